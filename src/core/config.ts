@@ -1,0 +1,54 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the
+ * bundle is built, so each value must be read with its literal name.
+ * The defaults point at the local sandbox portal (`npm run sandbox`); they are
+ * sandbox values, not credentials of any real deployment.
+ */
+const SANDBOX = 'http://localhost:4100';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function coordinates(value: string | undefined, fallback: [number, number]): [number, number] {
+  if (!value) return fallback;
+  const [lat, lng] = value.split(',').map(Number);
+  return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : fallback;
+}
+
+export const BASE_URL = setting(process.env.EXPO_PUBLIC_BASE_URL, `${SANDBOX}/api`);
+export const STAGING_BASE_URL = setting(process.env.EXPO_PUBLIC_STAGING_BASE_URL, `${SANDBOX}/staging-api`);
+export const ASSET_URL = setting(process.env.EXPO_PUBLIC_ASSET_URL, `${SANDBOX}/assets`);
+export const WEB_URL = setting(process.env.EXPO_PUBLIC_WEB_URL, `${SANDBOX}/web`);
+export const PORTAL_WEB_ORIGIN = setting(process.env.EXPO_PUBLIC_PORTAL_WEB_ORIGIN, `${SANDBOX}/web`);
+
+export const ACCESS_TOKEN = setting(process.env.EXPO_PUBLIC_ACCESS_TOKEN, `${SANDBOX}/oauth2/token`);
+export const GRANT_TYPE = setting(process.env.EXPO_PUBLIC_GRANT_TYPE, 'client_credentials');
+export const CLIENT_ID = setting(process.env.EXPO_PUBLIC_CLIENT_ID, 'tavomir-sandbox-client');
+export const CLIENT_SECRET = setting(process.env.EXPO_PUBLIC_CLIENT_SECRET, 'sandbox-client-secret');
+export const SCOPE = setting(process.env.EXPO_PUBLIC_SCOPE, 'portal.content');
+export const OCP_KEY = setting(process.env.EXPO_PUBLIC_OCP_KEY, 'sandbox-subscription-key');
+export const TOKEN_REQUEST_COOKIE = setting(
+  process.env.EXPO_PUBLIC_TOKEN_REQUEST_COOKIE,
+  'fpc=sandbox; stsservicecookie=sandbox; x-ms-gateway-slice=sandbox; fpc=sandbox; x-ms-gateway-slice=sandbox',
+);
+
+/** Empty turns telemetry off (the sandbox default). */
+export const INSTRUMENTATION_KEY = setting(process.env.EXPO_PUBLIC_INSTRUMENTATION_KEY, '');
+export const TELEMETRY_ENDPOINT = setting(
+  process.env.EXPO_PUBLIC_TELEMETRY_ENDPOINT,
+  'https://dc.services.visualstudio.com/v2/track',
+);
+
+export const SUPPORT_PHONE = setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '109');
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tavomir.example');
+export const SUPPORT_LOCATION_URL = setting(
+  process.env.EXPO_PUBLIC_SUPPORT_LOCATION_URL,
+  'https://www.openstreetmap.org/?mlat=24.4539&mlon=54.3773#map=16/24.4539/54.3773',
+);
+export const MAP_DEFAULT_CENTER = coordinates(process.env.EXPO_PUBLIC_MAP_DEFAULT_CENTER, [24.4539, 54.3773]);
+export const MAP_FALLBACK_CENTER = coordinates(process.env.EXPO_PUBLIC_MAP_FALLBACK_CENTER, [24.4667, 54.3667]);
+export const PINNED_DOWNLOAD_RECORD = setting(process.env.EXPO_PUBLIC_PINNED_DOWNLOAD_RECORD, 'downloadables/strategy-2030');
+
+/** Builds a gallery page of the components; never set for a release build. */
+export const SHOW_GALLERY = process.env.EXPO_PUBLIC_SHOW_GALLERY === '1';

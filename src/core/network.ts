@@ -1,0 +1,137 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import {
+  ACCESS_TOKEN,
+  CLIENT_ID,
+  CLIENT_SECRET,
+  GRANT_TYPE,
+  OCP_KEY,
+  SCOPE,
+  TOKEN_REQUEST_COOKIE,
+} from './config';
+import { store } from './store';
+
+export type ReplyRecord<T = unknown> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
+type Headers = Record<string, string>;
+
+type PortalRequestConfig = InternalAxiosRequestConfig & {
+  /** Set once the request has been renewed after a 401: it is never renewed again. */
+  renewed?: boolean;
+  /** The token request itself is never renewed. */
+  tokenRequest?: boolean;
+  /** The caller's body, kept so a replay can send it again whatever the client did to the first copy. */
+  originalBody?: unknown;
+};
+
+/** The one shared client; a status outside 200-299 reaches the response hook as a failure. */
+export const httpClient = axios.create();
+
+const formEncode = (fields: [string, string][]) =>
+  fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+
+export const accessBody = formEncode([
+  ['grant_type', GRANT_TYPE],
+  ['client_id', CLIENT_ID],
+  ['client_secret', CLIENT_SECRET],
+  ['scope', SCOPE],
+]);
+
+export const accessHeader: Headers = {
+  'Content-Type': 'application/x-www-form-urlencoded',
+  Cookie: TOKEN_REQUEST_COOKIE,
+};
+
+function defaultHeaders(): Headers {
+  const record = store.getState().CommonReducers.accessToken;
+  const token = typeof record === 'object' && record !== null ? record.accessToken : '';
+  const headers: Headers = {
+    Accept: 'application/json',
+    'Content-Type': 'multipart/form-data',
+    'Ocp-Apim-Subscription-Key': OCP_KEY,
+  };
+  // Before the first token the header is left out; the gateway's 401 then starts a renewal.
+  if (token) headers.access_token = token;
+  return headers;
+}
+
+const logError = (failure: unknown) => console.log(`error APi: ${String(failure)}} `);
+
+/**
+ * Sends one request through the shared client. Resolves with the reply record on status 200;
+ * rejects with the reply record on another 2xx status, with nothing on any other outcome, and
+ * with the error when the request could not be built.
+ */
+export function networkApi<T = any>(
+  address: string,
+  method = 'GET',
+  body: unknown = {},
+  extraHeaders: Headers = {},
+  replacementHeaders?: Headers,
+  maxBodyLength?: string | number,
+): Promise<ReplyRecord<T>> {
+  return new Promise((resolve, reject) => {
+    let config: Partial<PortalRequestConfig>;
+    try {
+      const verb = method.toUpperCase();
+      const tokenRequest = address === ACCESS_TOKEN && replacementHeaders === accessHeader;
+      const headers = replacementHeaders ?? { ...defaultHeaders(), ...extraHeaders };
+      config = { method: verb, url: address, headers: headers as never, tokenRequest };
+      if (maxBodyLength !== undefined && maxBodyLength !== '') config.maxBodyLength = Number(maxBodyLength);
+      if (verb !== 'GET') {
+        config.data = body;
+        config.originalBody = body;
+      }
+      // Never the headers, and never the token request's body: they hold the credentials.
+      console.log('request=>', verb, address, tokenRequest || verb === 'GET' ? '' : describeBody(body));
+    } catch (error) {
+      logError(error);
+      reject(error);
+      return;
+    }
+    httpClient.request(config).then(
+      (reply: AxiosResponse<T> | undefined) => {
+        if (reply && reply.status === 200) resolve(reply);
+        else reject(reply ?? undefined);
+      },
+      (failure: unknown) => {
+        logError(failure);
+        reject(failure);
+      },
+    );
+  });
+}
+
+function describeBody(body: unknown): string {
+  if (typeof body === 'string') return body;
+  try {
+    return JSON.stringify(body);
+  } catch {
+    return String(body);
+  }
+}
+
+/** The OAuth 2.0 client-credentials request; the reply's `data.access_token` is the token. */
+export function fetchToken() {
+  return networkApi<{ access_token?: string }>(ACCESS_TOKEN, 'post', accessBody, {}, accessHeader, 'Infinity');
+}
+
+async function renewOnce(error: unknown): Promise<AxiosResponse | undefined> {
+  if (!axios.isAxiosError(error) || !error.response || !error.config) return undefined;
+  const config = error.config as PortalRequestConfig;
+  if (error.response.status !== 401 || config.renewed || config.tokenRequest) return undefined;
+
+  let token: string | undefined;
+  try {
+    token = (await fetchToken()).data?.access_token;
+  } catch (tokenFailure) {
+    logError(tokenFailure);
+    throw tokenFailure;
+  }
+  config.renewed = true;
+  // The new token serves this replay only; the store keeps the token it had.
+  config.headers.set('access_token', token ?? '');
+  if ('originalBody' in config) config.data = config.originalBody;
+  return httpClient.request(config);
+}
+
+httpClient.interceptors.response.use((reply) => reply, renewOnce);

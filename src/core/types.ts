@@ -1,0 +1,32 @@
+/** One record of a list as the content API delivers it; the fields differ per content kind. */
+export type ListingDoc = {
+  id?: string | number;
+  title?: string;
+  dcrName?: string;
+  category?: string;
+  [field: string]: unknown;
+};
+
+/** A stored bookmark: the card's record stamped with its content kind. */
+export type BookmarkRecord = ListingDoc & {
+  category_type: string;
+  detailApi?: string;
+};
+
+export type AlertButton = { buttonTitle: string; onPress?: () => void };
+
+export type TicketDetails = Record<string, string | number | undefined>;
+
+/** The global dialog's record. */
+export type AlertParams = {
+  visible?: boolean;
+  message?: string;
+  description?: string;
+  buttons?: AlertButton[];
+  required?: boolean;
+  close?: boolean;
+  ticketDetails?: TicketDetails;
+  [layoutField: string]: unknown;
+};
+
+export type AccessTokenRecord = { accessToken: string };

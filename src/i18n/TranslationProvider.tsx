@@ -1,0 +1,40 @@
+import React, { createContext, useContext, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../core/store';
+import { setLanguage } from './i18nState';
+import type { Lang, TranslationTables } from './translations';
+
+export type Translate = (key: string) => string;
+
+const TablesContext = createContext<TranslationTables>({ en: {}, ar: {} });
+
+type Props = { translations: TranslationTables; initialLang: Lang; children: React.ReactNode };
+
+/** Keeps the language in the store and hands the lookup to everything below it. */
+export function TranslationProvider({ translations, initialLang, children }: Props) {
+  const dispatch = useDispatch();
+  const started = useRef(false);
+  if (!started.current) {
+    // Set before the first draw of the children, so the very first frame is in this language.
+    started.current = true;
+    dispatch(setLanguage(initialLang));
+  }
+  return <TablesContext.Provider value={translations}>{children}</TablesContext.Provider>;
+}
+
+export function useLang(): Lang {
+  return useSelector((state: RootState) => state.i18nState.lang);
+}
+
+/** A key the current table lacks comes back unchanged: no fallback, no log. */
+export function makeTranslate(table: Record<string, string>): Translate {
+  return (key: string) => (Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key);
+}
+
+export function useTranslation(): { t: Translate; lang: Lang } {
+  const tables = useContext(TablesContext);
+  const lang = useLang();
+  const t = useMemo(() => makeTranslate(tables[lang]), [tables, lang]);
+  return { t, lang };
+}
