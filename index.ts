@@ -1,8 +1,11 @@
+// The gesture layer must be set up before any component module loads.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import appRecord from './app.json';
+import { App } from './src/navigation/App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+AppRegistry.registerComponent(appRecord.name, () => App);
 registerRootComponent(App);

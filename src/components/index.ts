@@ -1,0 +1,2 @@
+export { CommonAlert } from './CommonAlert';
+export { Loader } from './Loader';
