@@ -25,6 +25,8 @@ type PortalRequestConfig = InternalAxiosRequestConfig & {
 
 /** The one shared client; a status outside 200-299 reaches the response hook as a failure. */
 export const httpClient = axios.create();
+// The library's own Accept default would ride along with the token request's headers, which must go alone.
+delete httpClient.defaults.headers.common.Accept;
 
 const formEncode = (fields: [string, string][]) =>
   fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');

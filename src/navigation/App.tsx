@@ -9,6 +9,17 @@ import { store } from '../core/store';
 import { TranslationProvider, translations } from '../i18n';
 import { Routes } from './Routes';
 
+type GalleryModule = { Gallery: React.ComponentType<{ section: string; lang: string }> };
+
+// Builds without the gallery flag drop this branch, and the gallery's code with it.
+const gallery =
+  process.env.EXPO_PUBLIC_SHOW_GALLERY === '1'
+    ? {
+        route: (require('../gallery/galleryRoute') as typeof import('../gallery/galleryRoute')).galleryRoute(),
+        Page: (require('../gallery/Gallery') as GalleryModule).Gallery,
+      }
+    : null;
+
 export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -16,7 +27,7 @@ export function App() {
         <Provider store={store}>
           <TranslationProvider translations={translations} initialLang="ar">
             <View style={styles.fill}>
-              <Routes />
+              {gallery?.route ? <gallery.Page section={gallery.route.section} lang={gallery.route.lang} /> : <Routes />}
               <Loader />
               <CommonAlert />
             </View>

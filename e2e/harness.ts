@@ -1,0 +1,111 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+import { findChromium } from './chromium';
+import { serveBuild } from './staticServer';
+
+/** The portal address baked into the builds; each test file's requests to it go to its own sandbox. */
+const BUILT_PORTAL = 'http://localhost:4100';
+const ROOT = join(__dirname, '..');
+export const SCREENSHOTS = join(__dirname, 'screenshots');
+
+export type FailOptions = { mode: '500' | '401' | 'garbage' | 'slow' | 'none'; endpoints?: string[]; times?: number; delayMs?: number };
+
+export type SandboxRequest = {
+  method: string;
+  path: string;
+  endpoint?: string;
+  lang?: string;
+  query: Record<string, string>;
+  status: number;
+  [field: string]: unknown;
+};
+
+export type OpenOptions = {
+  lang?: 'ar' | 'en';
+  path?: string;
+  gallery?: boolean;
+  /** Device entries set before the app starts (values as stored: text). */
+  storage?: Record<string, string>;
+  bookmarks?: unknown[];
+  viewport?: { width: number; height: number };
+};
+
+export type Harness = Awaited<ReturnType<typeof startHarness>>;
+
+export async function startHarness(sandboxOptions: Record<string, unknown> = {}) {
+  const sandbox = await startSandbox({ port: 0, ...sandboxOptions });
+  const sandboxUrl = `http://localhost:${sandbox.port}`;
+  const app = await serveBuild(join(ROOT, 'dist'));
+  const galleryApp = await serveBuild(join(ROOT, 'dist-gallery'));
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const contexts: BrowserContext[] = [];
+
+  const control = async (method: string, path: string, body?: unknown) => {
+    const reply = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`sandbox ${path}: ${reply.status}`);
+    const text = await reply.text();
+    return text ? JSON.parse(text) : undefined;
+  };
+
+  async function openApp(options: OpenOptions = {}): Promise<Page> {
+    const context = await browser.newContext({
+      viewport: options.viewport ?? { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: false,
+      hasTouch: true,
+    });
+    contexts.push(context);
+    await context.route(`${BUILT_PORTAL}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(BUILT_PORTAL, sandboxUrl) }),
+    );
+    const storage: Record<string, string> = { ...(options.storage ?? {}) };
+    if (options.lang) storage.lang = options.lang;
+    if (options.bookmarks) storage.bookmarkData = JSON.stringify(options.bookmarks);
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Only on the first load of this context, so a reload keeps what the app wrote.
+      if (!sessionStorage.getItem('__preset')) {
+        sessionStorage.setItem('__preset', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }
+    }, storage);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+    const base = options.gallery ? galleryApp.url : app.url;
+    await page.goto(base + (options.path ?? '/'));
+    return page;
+  }
+
+  return {
+    sandbox: {
+      url: sandboxUrl,
+      requests: (): Promise<SandboxRequest[]> => control('GET', 'requests').then((r) => r.requests ?? r),
+      clearRequests: () => control('DELETE', 'requests'),
+      fail: (options: FailOptions) => control('POST', 'fail', options),
+      reset: () => control('POST', 'reset'),
+      expireTokens: () => control('POST', 'expire-tokens'),
+    },
+    appUrl: app.url,
+    galleryUrl: galleryApp.url,
+    openApp,
+    async screenshot(page: Page, name: string) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
+      await Promise.all([app.close(), galleryApp.close(), sandbox.close()]);
+    },
+  };
+}

@@ -1,0 +1,17 @@
+// Exports the web app twice: the release build (dist/) and the build with the component gallery (dist-gallery/).
+import { spawnSync } from 'node:child_process';
+
+const builds = [
+  { out: 'dist', env: {} },
+  { out: 'dist-gallery', env: { EXPO_PUBLIC_SHOW_GALLERY: '1' } },
+];
+const only = process.argv[2];
+
+for (const build of builds) {
+  if (only && only !== build.out) continue;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.out], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...build.env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
