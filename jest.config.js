@@ -25,6 +25,11 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleNameMapper: {
+    // The package's CommonJS build of this entry pulls in a native module the manual plugin does not need.
+    '^@microsoft/applicationinsights-react-native/manual$':
+      '<rootDir>/node_modules/@microsoft/applicationinsights-react-native/dist-esm/manualIndex.js',
+  },
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],

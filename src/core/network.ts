@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import {
   ACCESS_TOKEN,
@@ -24,7 +24,7 @@ type PortalRequestConfig = InternalAxiosRequestConfig & {
 };
 
 /** The one shared client; a status outside 200-299 reaches the response hook as a failure. */
-export const httpClient = axios.create();
+export const httpClient = create();
 // The library's own Accept default would ride along with the token request's headers, which must go alone.
 delete httpClient.defaults.headers.common.Accept;
 
@@ -118,7 +118,7 @@ export function fetchToken() {
 }
 
 async function renewOnce(error: unknown): Promise<AxiosResponse | undefined> {
-  if (!axios.isAxiosError(error) || !error.response || !error.config) return undefined;
+  if (!isAxiosError(error) || !error.response || !error.config) return undefined;
   const config = error.config as PortalRequestConfig;
   if (error.response.status !== 401 || config.renewed || config.tokenRequest) return undefined;
 

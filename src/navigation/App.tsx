@@ -7,11 +7,14 @@ import { Provider } from 'react-redux';
 import { CommonAlert, Loader } from '../components';
 import { store } from '../core/store';
 import { TranslationProvider, translations } from '../i18n';
+import { AppFrame } from '../theme/AppFrame';
+import { FontGate } from '../theme/FontGate';
 import { Routes } from './Routes';
 
 type GalleryModule = { Gallery: React.ComponentType<{ section: string; lang: string }> };
 
 // Builds without the gallery flag drop this branch, and the gallery's code with it.
+/* eslint-disable @typescript-eslint/no-require-imports */
 const gallery =
   process.env.EXPO_PUBLIC_SHOW_GALLERY === '1'
     ? {
@@ -19,22 +22,31 @@ const gallery =
         Page: (require('../gallery/Gallery') as GalleryModule).Gallery,
       }
     : null;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <TranslationProvider translations={translations} initialLang="ar">
-            <View style={styles.fill}>
-              {gallery?.route ? <gallery.Page section={gallery.route.section} lang={gallery.route.lang} /> : <Routes />}
-              <Loader />
-              <CommonAlert />
-            </View>
-          </TranslationProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AppFrame>
+      <FontGate>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <TranslationProvider translations={translations} initialLang="ar">
+                <View style={styles.fill}>
+                  {gallery?.route ? (
+                    <gallery.Page section={gallery.route.section} lang={gallery.route.lang} />
+                  ) : (
+                    <Routes />
+                  )}
+                  <Loader />
+                  <CommonAlert />
+                </View>
+              </TranslationProvider>
+            </Provider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </FontGate>
+    </AppFrame>
   );
 }
 
