@@ -1,0 +1,13 @@
+export { categories } from './categories';
+export type { EntityCategory } from './categories';
+export { regex } from './regex';
+export { externalLinking } from './externalLinking';
+export type { LinkRecord, LinkType } from './externalLinking';
+export { openMaps } from './openMaps';
+export { isSafeLink, openSafeLink } from './safeLink';
+export { handleIsArray } from './handleIsArray';
+export { categoryOrder } from './categoryOrder';
+export { handleBlankTitle } from './handleBlankTitle';
+export { arabicDate } from './arabicDate';
+export { prod_services, stage_services } from './popularServices';
+export type { PopularServices } from './popularServices';
