@@ -1,0 +1,6 @@
+import type { AppFrameProps } from './AppFrame';
+
+/** On a phone the app fills the window. */
+export function AppFrame({ children }: AppFrameProps) {
+  return children;
+}

@@ -1,0 +1,73 @@
+import { colors } from '../colors';
+import { commonStyle } from '../commonStyle';
+import { frameWidth } from '../frame';
+
+describe('commonStyle direction helpers', () => {
+  it.each([
+    ['flexDirection', 'flexDirection', 'row', 'row-reverse'],
+    ['textAlign', 'textAlign', 'left', 'right'],
+    ['alignItems', 'alignItems', 'flex-start', 'flex-end'],
+    ['alignSelf', 'alignSelf', 'flex-start', 'flex-end'],
+    ['justifyContent', 'justifyContent', 'flex-start', 'flex-end'],
+  ] as const)('%s: "en" gives %s left to right, every other code right to left', (name, property, ltr, rtl) => {
+    const helper = commonStyle[name];
+    expect(helper('en')).toEqual({ [property]: ltr });
+    for (const code of ['ar', '', 'EN', 'fr', undefined]) expect(helper(code)).toEqual({ [property]: rtl });
+  });
+});
+
+describe('commonStyle font faces', () => {
+  it.each([
+    ['fontBold', 'Nerith-Bold'],
+    ['fontMedium', 'Nerith-Medium'],
+    ['fontRegular', 'Nerith-Regular'],
+    ['fontLight', 'Nerith-Light'],
+  ] as const)('%s gives %s in both languages and without a code', (name, face) => {
+    for (const code of ['ar', 'en', undefined]) expect(commonStyle[name](code)).toEqual({ fontFamily: face });
+  });
+});
+
+describe('colors', () => {
+  it('holds 20 colours, each six or eight hexadecimal digits', () => {
+    const values = Object.values(colors);
+    expect(values).toHaveLength(20);
+    expect(values.filter((value) => !/^#([0-9A-F]{6}|[0-9A-F]{8})$/.test(value))).toEqual([]);
+  });
+
+  it.each([
+    ['black', '90', '#00000090'],
+    ['lightBlue', '20', '#0C426120'],
+    ['black', '56', '#00000056'],
+  ] as const)('%s followed by %s is %s', (name, opacity, value) => {
+    expect(colors[name] + opacity).toBe(value);
+  });
+
+  it.each([
+    ['black60', '#00000069'],
+    ['black16', '#2E2E2E16'],
+    ['blackTransparent', '#00000050'],
+  ] as const)('%s keeps its own opacity, %s', (name, value) => {
+    expect(colors[name]).toBe(value);
+  });
+
+  it('keeps lightGray and lightgrey apart, and borderColor equal to borderGray', () => {
+    expect(colors.lightGray).toBe('#DBDBDB');
+    expect(colors.lightgrey).toBe('#EDEFF1');
+    expect(colors.borderColor).toBe(colors.borderGray);
+  });
+
+  it('gives no colour for a name it lacks', () => {
+    expect((colors as Record<string, string>).purple).toBeUndefined();
+  });
+});
+
+describe('browser column width', () => {
+  it.each([
+    [390, 390],
+    [480, 480],
+    [481, 480],
+    [1280, 480],
+  ])('a window %d wide draws a column %d wide', (window, column) => {
+    expect(frameWidth(window)).toBe(column);
+  });
+});
