@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** One record of a list as the content API delivers it; the fields differ per content kind. */
 export type ListingDoc = {
   id?: string | number;
@@ -13,7 +15,7 @@ export type BookmarkRecord = ListingDoc & {
   detailApi?: string;
 };
 
-export type AlertButton = { buttonTitle: string; onPress?: () => void };
+export type AlertButton = { buttonTitle: string; onPress?: () => void; containerStyle?: StyleProp<ViewStyle> };
 
 export type TicketDetails = Record<string, string | number | undefined>;
 
@@ -26,6 +28,9 @@ export type AlertParams = {
   required?: boolean;
   close?: boolean;
   ticketDetails?: TicketDetails;
+  /** The buttons stand in one row. */
+  logout?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
   [layoutField: string]: unknown;
 };
 
