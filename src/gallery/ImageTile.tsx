@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { images, type ImageName } from '../assets/images';
+import { colors, fonts } from '../theme';
+
+export type LoadResult = 'loaded' | 'failed';
+
+type Props = {
+  name: ImageName;
+  /** The picture is white: show it on the primary colour, as the app does. */
+  onPrimary: boolean;
+  onResult: (name: ImageName, result: LoadResult) => void;
+};
+
+/** One picture of the registry with its name, reporting whether it loaded. */
+export function ImageTile({ name, onPrimary, onResult }: Props) {
+  return (
+    <View style={styles.tile}>
+      <View style={[styles.ground, onPrimary && styles.primaryGround]}>
+        <Image
+          testID={`image-${name}`}
+          source={images[name]}
+          resizeMode="contain"
+          style={styles.picture}
+          onLoad={() => onResult(name, 'loaded')}
+          onError={() => onResult(name, 'failed')}
+        />
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, alignItems: 'center', padding: 6 },
+  ground: {
+    width: '100%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.fadeGray,
+    borderColor: colors.borderColor,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+  primaryGround: { backgroundColor: colors.brown, borderColor: colors.brown },
+  picture: { width: '78%', height: '78%' },
+  name: { marginTop: 4, fontSize: 11, fontFamily: fonts.regular, color: colors.textColor },
+});
