@@ -18,3 +18,9 @@ jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null };
 });
+// Fonts come from the bundler's asset system, which Jest does not run: report them as loaded.
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  loadAsync: () => Promise.resolve(),
+  isLoaded: () => true,
+}));

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useRef } from 'react';
+import React, { createContext, useContext, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../core/store';
@@ -14,12 +14,8 @@ type Props = { translations: TranslationTables; initialLang: Lang; children: Rea
 /** Keeps the language in the store and hands the lookup to everything below it. */
 export function TranslationProvider({ translations, initialLang, children }: Props) {
   const dispatch = useDispatch();
-  const started = useRef(false);
-  if (!started.current) {
-    // Set before the first draw of the children, so the very first frame is in this language.
-    started.current = true;
-    dispatch(setLanguage(initialLang));
-  }
+  // Set once, before the first draw of the children, so the very first frame is in this language.
+  useState(() => dispatch(setLanguage(initialLang)));
   return <TablesContext.Provider value={translations}>{children}</TablesContext.Provider>;
 }
 
