@@ -1,0 +1,119 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { contentApiHandler } from './api/contentApi';
+import { assetHandler } from './assets/routes';
+import { tokenHandler } from './auth/tokenEndpoint';
+import { addControlRoutes } from './control/routes';
+import { contentArtwork, contentEndpoints } from './data';
+import { allowAnyOrigin, answerPreflight, sendHtml, sendJson, sendJsonError } from './http/reply';
+import { Router } from './http/router';
+import { isReserved, staticSite } from './http/staticFiles';
+import { resolveSettings, type SandboxOptions } from './settings';
+import { SandboxState } from './state';
+import { addWebRoutes, indexPage } from './web/routes';
+
+export type Sandbox = {
+  port: number;
+  /** `http://localhost:{port}`. */
+  url: string;
+  close: () => Promise<void>;
+};
+
+function buildRouter(state: SandboxState): Router {
+  const router = new Router();
+  const content = contentApiHandler(state, contentEndpoints());
+  router.on('GET', '/api/:lang/:endpoint', content);
+  router.on('GET', '/staging-api/:lang/:endpoint', content);
+  router.on('POST', '/oauth2/token', tokenHandler(state));
+  router.on(['GET', 'HEAD'], '/assets/*', assetHandler(contentArtwork()));
+  addWebRoutes(router);
+  addControlRoutes(router, state);
+  return router;
+}
+
+/** Requests arrive as a path, or in absolute form through a proxy. */
+function requestUrl(req: IncomingMessage): URL {
+  const target = req.url ?? '/';
+  return /^https?:\/\//i.test(target) ? new URL(target) : new URL(`http://localhost${target.startsWith('/') ? '' : '/'}${target}`);
+}
+
+function createHandler(state: SandboxState) {
+  const router = buildRouter(state);
+  const site = state.settings.staticDir ? staticSite(state.settings.staticDir) : undefined;
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    allowAnyOrigin(res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') return answerPreflight(res);
+    const url = requestUrl(req);
+    const match = router.match(method, url.pathname);
+    if (match && 'handler' in match) return match.handler({ req, res, url, params: match.params });
+    if (match) {
+      res.setHeader('Allow', match.allowed.join(', '));
+      return sendJsonError(res, 405, 'method_not_allowed', `${method} is not allowed here`);
+    }
+    const readable = method === 'GET' || method === 'HEAD';
+    if (readable && !isReserved(url.pathname)) {
+      if (site) return site(res, url.pathname);
+      if (url.pathname === '/') return sendHtml(res, 200, indexPage());
+    }
+    sendJsonError(res, 404, 'not_found', 'Nothing here');
+  }
+
+  return (req: IncomingMessage, res: ServerResponse) => {
+    if (state.settings.verbose) {
+      // Method, path and status only: never a header, a body or a query value.
+      res.on('finish', () => console.log(`${req.method} ${requestUrl(req).pathname} ${res.statusCode}`));
+    }
+    route(req, res).catch((error: unknown) => {
+      console.error(`sandbox: ${error instanceof Error ? error.message : String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { statusCode: 500, error: 'sandbox_error', message: 'The sandbox failed' });
+      else res.destroy();
+    });
+  };
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/**
+ * Starts the sandbox portal on loopback: IPv4 always, and IPv6 on the same port where the machine
+ * has it, so that "localhost" reaches it whichever address a client tries first.
+ */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const state = new SandboxState(resolveSettings(options));
+  const handler = createHandler(state);
+  const servers = [createServer(handler)];
+  state.port = await listen(servers[0], state.settings.port, '127.0.0.1');
+  const ipv6 = createServer(handler);
+  try {
+    await listen(ipv6, state.port, '::1');
+    servers.push(ipv6);
+  } catch {
+    // No IPv6 loopback here (or its port is taken): IPv4 alone still answers "localhost".
+  }
+  return {
+    port: state.port,
+    url: `http://localhost:${state.port}`,
+    close: async () => {
+      state.close();
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.close(() => resolve());
+              server.closeAllConnections();
+            }),
+        ),
+      );
+    },
+  };
+}
