@@ -36,7 +36,7 @@ function registrySource(): string {
   const lines = sorted.map((entry) => `  ${entry.name}: require('./${fileOf(entry)}'),`);
   return [
     '// Written by scripts/images/generate.ts (npm run images): change its manifest, not this file.',
-    '/** The app\'s own pictures by name. */',
+    "/** The app's own pictures by name. */",
     'export const images = {',
     ...lines,
     '} as const;',

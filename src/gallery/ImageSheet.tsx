@@ -9,6 +9,7 @@ import { ImageTile, type LoadResult } from './ImageTile';
 const NAMES = (Object.keys(images) as ImageName[]).sort((a, b) => a.localeCompare(b, 'en'));
 const ON_PRIMARY = new Set<ImageName>(onPrimaryImages);
 const COLUMNS = 4;
+const TILE_WIDTH = `${100 / COLUMNS}%` as const;
 
 /** Contact sheet of every registered picture, with a line telling how many loaded and which failed. */
 export function ImageSheet() {
@@ -32,7 +33,9 @@ export function ImageSheet() {
         numColumns={COLUMNS}
         // Every tile must mount for the sheet to report on all of them.
         initialNumToRender={NAMES.length}
-        renderItem={({ item }) => <ImageTile name={item} onPrimary={ON_PRIMARY.has(item)} onResult={onResult} />}
+        renderItem={({ item }) => (
+          <ImageTile name={item} onPrimary={ON_PRIMARY.has(item)} onResult={onResult} width={TILE_WIDTH} />
+        )}
         contentContainerStyle={styles.grid}
       />
     </View>

@@ -11,12 +11,14 @@ type Props = {
   /** The picture is white: show it on the primary colour, as the app does. */
   onPrimary: boolean;
   onResult: (name: ImageName, result: LoadResult) => void;
+  /** Share of the row's width, so that a short last row keeps the grid's tile size. */
+  width: `${number}%`;
 };
 
 /** One picture of the registry with its name, reporting whether it loaded. */
-export function ImageTile({ name, onPrimary, onResult }: Props) {
+export function ImageTile({ name, onPrimary, onResult, width }: Props) {
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, { width }]}>
       <View style={[styles.ground, onPrimary && styles.primaryGround]}>
         <Image
           testID={`image-${name}`}
@@ -35,7 +37,7 @@ export function ImageTile({ name, onPrimary, onResult }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignItems: 'center', padding: 6 },
+  tile: { alignItems: 'center', padding: 6 },
   ground: {
     width: '100%',
     aspectRatio: 1,
