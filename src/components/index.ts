@@ -1,6 +1,7 @@
 export { ButtonComponent } from './ButtonComponent';
 export type { ButtonComponentProps } from './ButtonComponent';
 export { CommonAlert } from './CommonAlert';
+export { DrawerContent } from './DrawerContent';
 export { Loader } from './Loader';
 export { CommonAccordionModal } from './CommonAccordionModal';
 export type { CommonAccordionModalProps } from './CommonAccordionModal';

@@ -1,26 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Text, View } from 'react-native';
 
 import { setupTelemetry } from '../core/telemetry';
+import { colors } from '../theme';
+import { DrawerNavigator } from './DrawerNavigator';
+import { linking } from './linking';
 import { SplashScreen } from './SplashScreen';
+import { rootStackOptions } from './transitions';
+import type { RootStackParamList } from './types';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
-function DrawerNavigator() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="drawer-navigator">
-      <Text>DrawerNavigator</Text>
-    </View>
-  );
-}
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
+/** The navigation root: the splash screen, then the drawer navigation, cross-fading. */
 export function Routes() {
   setupTelemetry();
   return (
-    <NavigationContainer>
-      <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <NavigationContainer theme={theme} linking={linking}>
+      <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={rootStackOptions}>
         <RootStack.Screen name="SplashScreen" component={SplashScreen} />
         <RootStack.Screen name="DrawerNavigator" component={DrawerNavigator} />
       </RootStack.Navigator>

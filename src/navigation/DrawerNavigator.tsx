@@ -1,0 +1,61 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+
+import { useLang } from '../i18n';
+import { colors, WIDTH } from '../theme';
+import { CustomDrawerContent } from './CustomDrawerContent';
+import { DrawerTopBar } from './DrawerTopBar';
+import { Screens } from './Screens';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The side drawer behind the scene, on the reading side of the language. */
+export function DrawerNavigator() {
+  const lang = useLang();
+  const [open, setOpen] = useState(false);
+
+  const renderContent = useCallback(
+    (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} onOpenChange={setOpen} />,
+    [],
+  );
+
+  return (
+    <Drawer.Navigator
+      drawerContent={renderContent}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'back',
+        drawerPosition: lang === 'en' ? 'left' : 'right',
+        drawerStyle: styles.drawer,
+        swipeEnabled: true,
+        overlayStyle: styles.overlay,
+        sceneStyle: styles.scene,
+      }}
+      layout={({ children, navigation }) => (
+        <View style={styles.fill}>
+          {children}
+          {open ? <DrawerTopBar onClose={() => navigation.dispatch(DrawerActions.closeDrawer())} /> : null}
+        </View>
+      )}
+    >
+      <Drawer.Screen name="Screens" component={Screens} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // On a whole device pixel, so the edge of the drawer and the scene leave no light seam between them.
+  drawer: { width: PixelRatio.roundToNearestPixel(WIDTH * 0.63), backgroundColor: colors.brown },
+  overlay: { backgroundColor: 'transparent' },
+  scene: {
+    backgroundColor: colors.brown,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderLeftColor: colors.brown,
+    borderRightColor: colors.brown,
+  },
+});

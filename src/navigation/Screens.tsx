@@ -1,0 +1,68 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { useLang } from '../i18n';
+import { colors } from '../theme';
+import { useSceneProgress } from './sceneProgress';
+import { stackScreens } from './screenRegistry';
+import { TabScreens } from './TabScreens';
+import { innerStackOptions, mapScreenOptions, searchScreenOptions } from './transitions';
+import type { InnerStackParamList } from './types';
+
+const Stack = createStackNavigator<InnerStackParamList>();
+
+const ownOptions: Partial<Record<keyof InnerStackParamList, object>> = {
+  CommonSearchScreen: searchScreenOptions,
+  MapScreen: mapScreenOptions,
+};
+
+const stackRoutes = Object.entries(stackScreens) as [keyof typeof stackScreens, React.ComponentType<any>][];
+
+/** The inner stack in two frames that shrink and round as the drawer opens. */
+export function Screens() {
+  const lang = useLang();
+  const progress = useSceneProgress();
+
+  const outer = useAnimatedStyle(() => {
+    const p = progress.value;
+    return {
+      borderRadius: interpolate(p, [0, 1], [0, 10], Extrapolation.CLAMP),
+      transform: [
+        { scaleY: interpolate(p, [0, 1], [1, 0.63], Extrapolation.CLAMP) },
+        { scaleX: interpolate(p, [0, 1], [1, 0.6], Extrapolation.CLAMP) },
+      ],
+    };
+  });
+  const inner = useAnimatedStyle(() => ({
+    borderRadius: interpolate(progress.value, [0, 1], [0, 20], Extrapolation.CLAMP),
+  }));
+
+  return (
+    <Animated.View style={[styles.outer, lang === 'en' ? styles.shadowLeft : styles.shadowRight, outer]} testID="scene">
+      <Animated.View style={[styles.inner, inner]}>
+        <Stack.Navigator initialRouteName="Tab" screenOptions={innerStackOptions}>
+          <Stack.Screen name="Tab" component={TabScreens} />
+          {stackRoutes.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} options={ownOptions[name]} />
+          ))}
+        </Stack.Navigator>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    flex: 1,
+    backgroundColor: colors.brown,
+    shadowColor: colors.black,
+    shadowOpacity: 0.46,
+    shadowRadius: 11.14,
+    elevation: 17,
+  },
+  shadowLeft: { shadowOffset: { width: -10, height: 10 } },
+  shadowRight: { shadowOffset: { width: 10, height: 10 } },
+  inner: { flex: 1, overflow: 'hidden' },
+});
