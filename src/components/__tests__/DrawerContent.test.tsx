@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -10,7 +11,7 @@ import { renderInShell } from './shellRender';
 
 function drawMenu(lang: 'ar' | 'en') {
   const navigation = { dispatch: jest.fn() };
-  const view = renderInShell(<DrawerContent {...({ navigation } as never)} />, lang);
+  const view = renderInShell(<DrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />, lang);
   return { navigation, ...view };
 }
 
