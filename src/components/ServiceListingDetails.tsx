@@ -41,7 +41,13 @@ export function ServiceListingDetails({ information, settings, detail, cta }: Se
         />
       ) : null}
       {sheet.show ? (
-        <CommonAccordionModal isVisible={sheet.show} setVisible={setSheet} closeIcon={false} scrollEnabled={false}>
+        <CommonAccordionModal
+          isVisible={sheet.show}
+          setVisible={setSheet}
+          closeIcon={false}
+          scrollEnabled={false}
+          testID="sub-modal-sheet"
+        >
           <SubModal setVisible={setSheet} externalurl={link} />
         </CommonAccordionModal>
       ) : null}
