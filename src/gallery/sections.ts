@@ -1,10 +1,14 @@
 import type React from 'react';
 
 import { ImageSheet } from './ImageSheet';
+import { CardsSection } from './sections/cards';
+import { DetailsSection } from './sections/details';
 import { RequestsSection } from './sections/requests';
 
 /** Gallery pages, by the path segment after /gallery/. */
 export const sections: Record<string, React.ComponentType> = {
   images: ImageSheet,
   requests: RequestsSection,
+  cards: CardsSection,
+  details: DetailsSection,
 };
