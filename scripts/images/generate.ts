@@ -69,8 +69,12 @@ function main() {
     if (names.has(entry.name)) throw new Error(`${entry.name} is listed twice`);
     names.add(entry.name);
   }
+  // Folders left by pictures that are renamed or gone; only folders holding nothing but pictures are removed.
   for (const item of readdirSync(OUT)) {
-    if (statSync(join(OUT, item)).isDirectory()) rmSync(join(OUT, item), { recursive: true });
+    const folder = join(OUT, item);
+    if (statSync(folder).isDirectory() && readdirSync(folder).every((file) => /\.(png|gif)$/.test(file))) {
+      rmSync(folder, { recursive: true });
+    }
   }
   let total = 0;
   for (const entry of manifest) {
