@@ -1,0 +1,53 @@
+import type { ReplyRecord } from '../../core/network';
+import type { ListingDoc } from '../../core/types';
+import { handleIsArray } from '../../utils/handleIsArray';
+
+/** Each next page asks for the last reply's `start` plus this, whatever the size of that reply. */
+export const PAGE_START_STEP = 9;
+/** Delay between a change of the applied filter and its fetch. */
+export const FILTER_FETCH_DELAY_MS = 300;
+/** Scroll offsets at which the header collapses and expands again; between them it keeps its state. */
+export const HEADER_COLLAPSE_OFFSET = 300;
+export const HEADER_EXPAND_OFFSET = 200;
+
+/** The list reply's `response` record. */
+export type PageRecord = {
+  numFound?: number | string;
+  start?: number | string;
+  docs?: ListingDoc | ListingDoc[] | null;
+  [field: string]: unknown;
+};
+
+/** How a screen's search text is matched: between two asterisks, or as typed. */
+export type SearchForm = 'wildcard' | 'typed';
+
+/** The filter query of the applied selection, e.g. topics:(*health* *housing*). */
+export function manipulateData(field: string, slugs: readonly string[]): string {
+  return `${field}:(${slugs.map((slug) => `*${slug}*`).join(' ')})`;
+}
+
+export function searchValue(text: string, form: SearchForm): string {
+  return form === 'wildcard' ? `*${text}*` : text;
+}
+
+/** The accepted page of a list reply, or undefined when the reply has no `Result/SolrResponse/response`. */
+export function readListReply(reply: ReplyRecord | undefined): { page: PageRecord; docs: ListingDoc[] } | undefined {
+  const response = (reply?.data as { Result?: { SolrResponse?: { response?: unknown } } } | undefined)?.Result
+    ?.SolrResponse?.response;
+  if (response === null || typeof response !== 'object') return undefined;
+  const page = response as PageRecord;
+  return { page, docs: handleIsArray(page.docs ?? []) };
+}
+
+/** The offset of the next page, or undefined when every record on the server is shown (or no page was accepted). */
+export function nextPageStart(page: PageRecord | undefined, shown: number): number | undefined {
+  if (!page || !(Number(page.numFound) > shown)) return undefined;
+  return (Number(page.start) || 0) + PAGE_START_STEP;
+}
+
+/** The header's collapsed state after a scroll to the vertical offset y. */
+export function headerCollapsed(y: number, collapsed: boolean): boolean {
+  if (y >= HEADER_COLLAPSE_OFFSET) return true;
+  if (y <= HEADER_EXPAND_OFFSET) return false;
+  return collapsed;
+}

@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { HIDDEN_SHEET, type SheetState } from '../../components/sheetTypes';
+import { CommonActions } from '../../core/CommonActions';
+import { requestDetail } from '../../core/contentKinds';
+import { networkApi } from '../../core/network';
+import { useAppDispatch, type RootState } from '../../core/store';
+import type { ListingDoc } from '../../core/types';
+import { apiUrl } from '../../core/urls';
+import {
+  FILTER_FETCH_DELAY_MS,
+  headerCollapsed,
+  manipulateData,
+  nextPageStart,
+  readListReply,
+  searchValue,
+  type PageRecord,
+} from './listingRules';
+import type { ListingSettings, PageOptions } from './listingTypes';
+
+/**
+ * The state and rules of a paged list screen: page fetches and paging, search, filter, refresh,
+ * header collapse, tab re-tap and the detail sheet. Nothing a reply or a timer brings after the
+ * screen has closed reaches its state.
+ */
+export function usePagedList(settings: ListingSettings, focused: boolean) {
+  const dispatch = useAppDispatch();
+  const lang = useSelector((state: RootState) => state.i18nState.lang);
+  const reloadValue = useSelector((state: RootState) => state.CommonReducers.reloadValue);
+
+  const [rows, setRows] = useState<ListingDoc[]>([]);
+  const [page, setPage] = useState<PageRecord>();
+  const [searchText, setSearchText] = useState('');
+  const [lastSearched, setLastSearched] = useState<string | undefined>('');
+  const [applied, setApplied] = useState<string[]>([]);
+  const [pending, setPending] = useState<string[]>([]);
+  const [sheet, setSheet] = useState<SheetState>(HIDDEN_SHEET);
+  const [detail, setDetail] = useState<unknown>({});
+  const [emptyStatus, setEmptyStatus] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [collapsed, setCollapsed] = useState(false);
+
+  const listRef = useRef<FlatList<ListingDoc>>(null);
+  const mounted = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const nextInFlight = useRef(new Set<number>());
+  // Read by the watches below, which must not fire again when these change.
+  const latest = useRef({ settings, searchText, applied });
+  useEffect(() => {
+    latest.current = { settings, searchText, applied };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const pendingTimers = timers.current;
+    return () => {
+      mounted.current = false;
+      pendingTimers.forEach(clearTimeout);
+      pendingTimers.clear();
+    };
+  }, []);
+
+  const fetchPage = useCallback(
+    async (p: number, search: string | undefined, filter: string[]) => {
+      const { listRequest, searchForm, filterField } = latest.current.settings;
+      dispatch(CommonActions.showLoader());
+      const options: PageOptions = { page: p };
+      if (search) options.search = searchValue(search, searchForm);
+      if (filterField && filter.length > 0) options.filterKey = manipulateData(filterField, filter);
+      try {
+        const accepted = readListReply(await networkApi(apiUrl() + listRequest(options)));
+        if (!accepted) throw new Error('the reply holds no list');
+        // The loader is global: it goes even when the screen has closed meanwhile.
+        dispatch(CommonActions.hideLoader());
+        if (!mounted.current) return;
+        setPage(accepted.page);
+        setRows((shown) => (p === 0 ? accepted.docs : [...shown, ...accepted.docs]));
+        setLastSearched(search || undefined);
+        setEmptyStatus(false);
+      } catch (error) {
+        dispatch(CommonActions.hideLoader());
+        console.log('error APi: ', String(error));
+        if (!mounted.current) return;
+        setRows([]);
+        setPage(undefined);
+        setEmptyStatus(false);
+      }
+    },
+    [dispatch],
+  );
+
+  // At mount, and again on each change of the language where the screen follows it.
+  const languageKey = settings.fetchOnLanguage ? lang : undefined;
+  useEffect(() => {
+    void fetchPage(0, undefined, latest.current.applied);
+  }, [languageKey, fetchPage]);
+
+  // Every gain and loss of the focus, the first one at mount included; the box empties with it.
+  const focusKey = settings.fetchOnFocus ? focused : undefined;
+  const [seenFocus, setSeenFocus] = useState(focusKey);
+  if (seenFocus !== focusKey) {
+    setSeenFocus(focusKey);
+    setSearchText('');
+  }
+  useEffect(() => {
+    if (focusKey === undefined) return;
+    void fetchPage(0, undefined, latest.current.applied);
+  }, [focusKey, fetchPage]);
+
+  // Each change of the applied filter, and the mount, schedules its own fetch; none cancels another.
+  useEffect(() => {
+    const search = latest.current.searchText;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      void fetchPage(0, search, applied);
+    }, FILTER_FETCH_DELAY_MS);
+    timers.current.add(timer);
+  }, [applied, fetchPage]);
+
+  useEffect(() => {
+    if (!reloadValue || !latest.current.settings.tabReTap) return;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    dispatch(CommonActions.handleReload(false));
+  }, [reloadValue, dispatch]);
+
+  const loadNextPage = () => {
+    const start = nextPageStart(page, rows.length);
+    // The list may report its end again before the page it asked for has come.
+    if (start === undefined || nextInFlight.current.has(start)) return;
+    nextInFlight.current.add(start);
+    void fetchPage(start, searchText, applied).finally(() => nextInFlight.current.delete(start));
+  };
+
+  const submitSearch = () => void fetchPage(0, searchText, applied);
+
+  const clearSearch = () => {
+    setSearchText('');
+    void fetchPage(0, undefined, applied);
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    void fetchPage(0, searchText, applied);
+    setRefreshing(false);
+  };
+
+  /** Reset is always a change of the applied filter, also when nothing was applied. */
+  const setCategory = useCallback((next: string[]) => setApplied(next.length > 0 ? next : []), []);
+
+  const handleResetFilter = () => setPending(applied);
+
+  const openFilter = () => setSheet({ show: true, type: 'filter' });
+
+  const openDetail = useCallback(
+    async (doc: ListingDoc) => {
+      const { kind } = latest.current.settings;
+      const record = await requestDetail(kind, doc, dispatch);
+      if (record === undefined || !mounted.current) return;
+      setDetail(record);
+      setSheet({ show: true, type: kind.sheetType });
+    },
+    [dispatch],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    setCollapsed((current) => headerCollapsed(y, current));
+  };
+
+  const handleScrollToTop = () => {
+    if (rows.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  return {
+    rows,
+    page,
+    searchText,
+    setSearchText,
+    lastSearched,
+    applied,
+    pending,
+    setPending,
+    setCategory,
+    sheet,
+    setSheet,
+    detail,
+    emptyStatus,
+    refreshing,
+    collapsed,
+    listRef,
+    loadNextPage,
+    submitSearch,
+    clearSearch,
+    refresh,
+    handleResetFilter,
+    openFilter,
+    openDetail,
+    onScroll,
+    handleScrollToTop,
+  };
+}
+
+export type PagedList = ReturnType<typeof usePagedList>;
