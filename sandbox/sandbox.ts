@@ -35,7 +35,9 @@ function buildRouter(state: SandboxState): Router {
 /** Requests arrive as a path, or in absolute form through a proxy. */
 function requestUrl(req: IncomingMessage): URL {
   const target = req.url ?? '/';
-  return /^https?:\/\//i.test(target) ? new URL(target) : new URL(`http://localhost${target.startsWith('/') ? '' : '/'}${target}`);
+  return /^https?:\/\//i.test(target)
+    ? new URL(target)
+    : new URL(`http://localhost${target.startsWith('/') ? '' : '/'}${target}`);
 }
 
 function createHandler(state: SandboxState) {
@@ -68,7 +70,8 @@ function createHandler(state: SandboxState) {
     }
     route(req, res).catch((error: unknown) => {
       console.error(`sandbox: ${error instanceof Error ? error.message : String(error)}`);
-      if (!res.headersSent) sendJson(res, 500, { statusCode: 500, error: 'sandbox_error', message: 'The sandbox failed' });
+      if (!res.headersSent)
+        sendJson(res, 500, { statusCode: 500, error: 'sandbox_error', message: 'The sandbox failed' });
       else res.destroy();
     });
   };

@@ -69,7 +69,7 @@ const text = (value: string | undefined) => (value === undefined || value === ''
  * settings module already reads `EXPO_PUBLIC_CLIENT_ID` and the others, so one environment
  * configures both.
  */
-export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): SandboxOptions {
+export function optionsFromEnv(env: Record<string, string | undefined> = process.env): SandboxOptions {
   return {
     port: numberSetting('SANDBOX_PORT', env.SANDBOX_PORT),
     tokenTtlSeconds: numberSetting('SANDBOX_TOKEN_TTL_SECONDS', env.SANDBOX_TOKEN_TTL_SECONDS),

@@ -40,11 +40,16 @@ export class SandboxState {
     return queryRecord(params, (value) => this.isSecret(value));
   }
 
-  /** Starts a log entry; it is written with the status once the reply is over (or abandoned, status 0). */
+  /**
+   * Starts a log entry. It is written once the reply has been handed over, before the client can
+   * read it, so a test that asks for the log next finds it; an abandoned reply logs status 0.
+   */
   logRequest(req: IncomingMessage, res: ServerResponse, fields: PendingEntry): PendingEntry {
     const entry = { ...fields };
-    res.on('close', () => {
-      this.log.add({ method: req.method ?? '', ...entry, status: res.headersSent ? res.statusCode : 0 });
+    const write = (status: number) => this.log.add({ method: req.method ?? '', ...entry, status });
+    res.once('finish', () => write(res.statusCode));
+    res.once('close', () => {
+      if (!res.writableFinished) write(0);
     });
     return entry;
   }

@@ -50,7 +50,13 @@ export function sceneFor(request: ArtworkRequest): Scene {
   const width = ART_WIDTH;
   const height = ART_HEIGHT;
   const shapes: Shape[] = [
-    { kind: 'circle', cx: Math.round(width * (0.55 + random() * 0.3)), cy: Math.round(height * (0.22 + random() * 0.12)), r: Math.round(height * 0.12), color: sun },
+    {
+      kind: 'circle',
+      cx: Math.round(width * (0.55 + random() * 0.3)),
+      cy: Math.round(height * (0.22 + random() * 0.12)),
+      r: Math.round(height * 0.12),
+      color: sun,
+    },
   ];
   const skyline = (shade: Rgb, low: number, high: number) => {
     let x = -Math.round(random() * 20);
@@ -65,9 +71,29 @@ export function sceneFor(request: ArtworkRequest): Scene {
   skyline(ground, 0.14, 0.36);
   const domeX = Math.round(width * (0.25 + random() * 0.3));
   shapes.push(
-    { kind: 'circle', cx: domeX, cy: Math.round(height * 0.58), r: Math.round(height * 0.09), color: mix(ground, WHITE, 0.15) },
-    { kind: 'rect', x: domeX - Math.round(height * 0.11), y: Math.round(height * 0.58), width: Math.round(height * 0.22), height: Math.round(height * 0.42), color: mix(ground, WHITE, 0.15) },
-    { kind: 'rect', x: 0, y: Math.round(height * 0.93), width, height: height - Math.round(height * 0.93), color: mix(ground, [0, 0, 0], 0.25) },
+    {
+      kind: 'circle',
+      cx: domeX,
+      cy: Math.round(height * 0.58),
+      r: Math.round(height * 0.09),
+      color: mix(ground, WHITE, 0.15),
+    },
+    {
+      kind: 'rect',
+      x: domeX - Math.round(height * 0.11),
+      y: Math.round(height * 0.58),
+      width: Math.round(height * 0.22),
+      height: Math.round(height * 0.42),
+      color: mix(ground, WHITE, 0.15),
+    },
+    {
+      kind: 'rect',
+      x: 0,
+      y: Math.round(height * 0.93),
+      width,
+      height: height - Math.round(height * 0.93),
+      color: mix(ground, [0, 0, 0], 0.25),
+    },
   );
   return { width, height, top: sky, bottom: mix(sky, WHITE, 0.6), shapes };
 }
@@ -92,23 +118,23 @@ export function renderSvg(scene: Scene): string {
 export function renderPng(scene: Scene): Buffer {
   const { width, height } = scene;
   const pixels = new Uint8Array(width * height * 3);
-  const paint = (x: number, y: number, color: Rgb) => {
-    if (x < 0 || y < 0 || x >= width || y >= height) return;
-    pixels.set(color, (y * width + x) * 3);
+  const span = (y: number, from: number, to: number, [red, green, blue]: Rgb) => {
+    if (y < 0 || y >= height) return;
+    for (let x = Math.max(0, from); x < Math.min(width, to); x += 1) {
+      const at = (y * width + x) * 3;
+      pixels[at] = red;
+      pixels[at + 1] = green;
+      pixels[at + 2] = blue;
+    }
   };
-  for (let y = 0; y < height; y += 1) {
-    const color = mix(scene.top, scene.bottom, y / (height - 1));
-    for (let x = 0; x < width; x += 1) paint(x, y, color);
-  }
+  for (let y = 0; y < height; y += 1) span(y, 0, width, mix(scene.top, scene.bottom, y / (height - 1)));
   for (const shape of scene.shapes) {
     if (shape.kind === 'rect') {
-      for (let y = shape.y; y < shape.y + shape.height; y += 1) {
-        for (let x = shape.x; x < shape.x + shape.width; x += 1) paint(x, y, shape.color);
-      }
+      for (let y = shape.y; y < shape.y + shape.height; y += 1) span(y, shape.x, shape.x + shape.width, shape.color);
     } else {
       for (let y = shape.cy - shape.r; y <= shape.cy + shape.r; y += 1) {
-        const span = Math.floor(Math.sqrt(shape.r * shape.r - (y - shape.cy) ** 2));
-        for (let x = shape.cx - span; x <= shape.cx + span; x += 1) paint(x, y, shape.color);
+        const half = Math.floor(Math.sqrt(shape.r * shape.r - (y - shape.cy) ** 2));
+        span(y, shape.cx - half, shape.cx + half + 1, shape.color);
       }
     }
   }

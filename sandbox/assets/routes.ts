@@ -7,7 +7,10 @@ import { renderPng, renderSvg, sceneFor } from './artwork';
 
 const FORMATS = {
   png: { type: 'image/png', render: (request: ArtworkRequest) => renderPng(sceneFor(request)) },
-  svg: { type: 'image/svg+xml', render: (request: ArtworkRequest) => Buffer.from(renderSvg(sceneFor(request)), 'utf8') },
+  svg: {
+    type: 'image/svg+xml',
+    render: (request: ArtworkRequest) => Buffer.from(renderSvg(sceneFor(request)), 'utf8'),
+  },
 } as const;
 
 /**

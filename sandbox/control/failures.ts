@@ -38,7 +38,8 @@ export function validateFailureRule(value: unknown): FailureRule {
     rule.endpoints = record.endpoints as string[];
   }
   if (record.times !== undefined) {
-    if (!isWholeNumber(record.times) || record.times === 0) throw new FailureRuleError('"times" must be a whole number above 0');
+    if (!isWholeNumber(record.times) || record.times === 0)
+      throw new FailureRuleError('"times" must be a whole number above 0');
     rule.times = record.times;
   }
   if (record.delayMs !== undefined) {

@@ -3,7 +3,10 @@ import { text, type Text } from './common';
 /** The government entities of Orvania that provide services and publish news. */
 export const PROVIDERS = {
   economy: text('Ministry of Economy', 'وزارة الاقتصاد'),
-  digital: text('Telecommunications and Digital Government Regulatory Authority', 'هيئة تنظيم الاتصالات والحكومة الرقمية'),
+  digital: text(
+    'Telecommunications and Digital Government Regulatory Authority',
+    'هيئة تنظيم الاتصالات والحكومة الرقمية',
+  ),
   culture: text('Ministry of Culture and Youth', 'وزارة الثقافة والشباب'),
   education: text('Ministry of Education', 'وزارة التربية والتعليم'),
   labour: text('Ministry of Human Resources', 'وزارة الموارد البشرية'),

@@ -20,13 +20,22 @@ const FIELD_NAME = /^[A-Za-z_][\w.-]*$/;
 const UNITS = ['YEAR', 'MONTH', 'DAY', 'HOUR', 'MINUTE', 'SECOND', 'MILLI'] as const;
 type Unit = (typeof UNITS)[number];
 
+/** Moves by whole months, keeping the day within the target month (31 March - 1 month is 28 February). */
+function shiftMonths(date: Date, months: number): void {
+  const day = date.getUTCDate();
+  date.setUTCDate(1);
+  date.setUTCMonth(date.getUTCMonth() + months);
+  const lastDay = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 0)).getUTCDate();
+  date.setUTCDate(Math.min(day, lastDay));
+}
+
 function shift(date: Date, amount: number, unit: Unit): void {
   switch (unit) {
     case 'YEAR':
-      date.setUTCFullYear(date.getUTCFullYear() + amount);
+      shiftMonths(date, amount * 12);
       break;
     case 'MONTH':
-      date.setUTCMonth(date.getUTCMonth() + amount);
+      shiftMonths(date, amount);
       break;
     case 'DAY':
       date.setUTCDate(date.getUTCDate() + amount);
@@ -37,9 +46,18 @@ function shift(date: Date, amount: number, unit: Unit): void {
 }
 
 function roundDown(date: Date, unit: Unit): void {
-  const parts = [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds()];
+  const parts = [
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+  ];
   const keep = UNITS.indexOf(unit) + 1;
-  const [year, month, day, hour, minute, second] = parts.map((part, index) => (index < keep ? part : index === 2 ? 1 : 0));
+  const [year, month, day, hour, minute, second] = parts.map((part, index) =>
+    index < keep ? part : index === 2 ? 1 : 0,
+  );
   date.setTime(Date.UTC(year, month, day, hour, minute, second));
 }
 
@@ -49,7 +67,9 @@ const DATE_MATH = /^(NOW|\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?Z?
 export function dateMath(text: string, now: number = Date.now()): number | undefined {
   const found = DATE_MATH.exec(text);
   if (!found) return undefined;
-  const date = new Date(found[1] === 'NOW' ? now : Date.parse(found[1].length === 10 ? `${found[1]}T00:00:00Z` : found[1]));
+  const date = new Date(
+    found[1] === 'NOW' ? now : Date.parse(found[1].length === 10 ? `${found[1]}T00:00:00Z` : found[1]),
+  );
   if (Number.isNaN(date.getTime())) return undefined;
   for (const step of found[2].match(/[+-]\d+[A-Z]+|\/[A-Z]+/g) ?? []) {
     const unit = step.replace(/[^A-Z]/g, '').replace(/S$/, '') as Unit;
@@ -70,7 +90,11 @@ function bound(text: string, inclusive: boolean): Bound {
   }
   const number = Number(text);
   if (text !== '' && Number.isFinite(number)) {
-    return { at: (value) => (value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : undefined), limit: number, inclusive };
+    return {
+      at: (value) => (value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : undefined),
+      limit: number,
+      inclusive,
+    };
   }
   // Texts compare by code point after folding; the limit is kept as a rank of one.
   const folded = foldText(text);
