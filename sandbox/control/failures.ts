@@ -52,16 +52,12 @@ export function validateFailureRule(value: unknown): FailureRule {
 /** `SANDBOX_FAIL`: a bare mode ("500") or a rule as JSON text. */
 export function parseFailureSetting(text: string): FailureRule {
   const trimmed = text.trim();
-  if (trimmed.startsWith('{')) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(trimmed);
-    } catch {
-      throw new FailureRuleError('SANDBOX_FAIL is not valid JSON');
-    }
-    return validateFailureRule(parsed);
+  try {
+    return validateFailureRule(trimmed.startsWith('{') ? JSON.parse(trimmed) : { mode: trimmed });
+  } catch (error) {
+    const reason = error instanceof FailureRuleError ? error.message : 'not valid JSON';
+    throw new FailureRuleError(`SANDBOX_FAIL: ${reason}`);
   }
-  return validateFailureRule({ mode: trimmed });
 }
 
 export type FailureDecision = { mode: Exclude<FailureMode, 'none'>; delayMs: number };
