@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startSandbox } from '../sandbox/server';
+import { startSandbox } from '../sandbox/sandbox';
 import { findChromium } from './chromium';
 import { serveBuild } from './staticServer';
 
@@ -18,7 +18,7 @@ export type SandboxRequest = {
   path: string;
   endpoint?: string;
   lang?: string;
-  query: Record<string, string>;
+  query: Record<string, string | string[]>;
   status: number;
   [field: string]: unknown;
 };
@@ -38,8 +38,9 @@ export type Harness = Awaited<ReturnType<typeof startHarness>>;
 export async function startHarness(sandboxOptions: Record<string, unknown> = {}) {
   const sandbox = await startSandbox({ port: 0, ...sandboxOptions });
   const sandboxUrl = `http://localhost:${sandbox.port}`;
-  const app = await serveBuild(join(ROOT, 'dist'));
-  const galleryApp = await serveBuild(join(ROOT, 'dist-gallery'));
+  // E2E_DIST / E2E_GALLERY_DIST point at other export folders, so a rebuild elsewhere cannot pull a build away mid-run.
+  const app = await serveBuild(process.env.E2E_DIST ?? join(ROOT, 'dist'));
+  const galleryApp = await serveBuild(process.env.E2E_GALLERY_DIST ?? join(ROOT, 'dist-gallery'));
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -60,9 +60,8 @@ describe('start-up', () => {
     await h.sandbox.reset();
     // The gallery page skips the splash, so no token has been stored when the request leaves.
     const page = await h.openApp({ gallery: true, path: '/gallery/requests?lang=en' });
-    const result = page.getByTestId('request-result');
-    await page.waitForFunction(() => !document.querySelector('[data-testid="request-result"]')?.textContent?.includes('pending'));
-    assert.match((await result.textContent()) ?? '', /^services\? ok \d+$/);
+    await page.getByText(/^services\? (ok|failed)/).waitFor();
+    assert.match((await page.getByTestId('request-result').textContent()) ?? '', /^services\? ok \d+$/);
     const log = (await h.sandbox.requests()).map((r) => `${r.method} ${r.path.split('?')[0]} ${r.status}`);
     assert.deepEqual(log, ['GET /api/en/services 401', 'POST /oauth2/token 200', 'GET /api/en/services 200']);
   });

@@ -15,7 +15,9 @@ export function Gallery({ section, lang }: Props) {
     store.dispatch(setLanguage(lang));
   }, [lang]);
   const Section = sections[section];
-  if (Section) return <Section key={current} />;
+  // Drawn once the asked-for language is in place, so a section fetches in that language only.
+  if (current !== lang) return null;
+  if (Section) return <Section />;
   return (
     <ScrollView contentContainerStyle={styles.index} testID="gallery-index">
       {Object.keys(sections).map((name) => (
