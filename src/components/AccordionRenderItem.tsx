@@ -25,14 +25,17 @@ const OPEN_ANGLE = -90;
 
 const bodyText = { fontFamily: fonts.light, color: colors.black, fontSize: 20 };
 const cellBorder = { borderColor: `${colors.black}1A` };
-const TAGS_STYLES = {
-  div: { ...bodyText, width: '85%' as const },
+const cells = {
   p: { fontFamily: fonts.light },
   tr: { ...cellBorder, borderWidth: 1 },
   td: { ...cellBorder, borderWidth: StyleSheet.hairlineWidth, fontSize: 15 },
   th: { ...cellBorder, borderWidth: StyleSheet.hairlineWidth, fontSize: 15 },
 };
-const BASE_STYLES = { en: { textAlign: 'left' as const }, ar: { textAlign: 'right' as const } };
+// The body keeps to the reading start: its text and its narrower box.
+const TAGS_STYLES = {
+  en: { ...cells, div: { ...bodyText, width: '85%' as const, textAlign: 'left' as const, alignSelf: 'flex-start' as const } },
+  ar: { ...cells, div: { ...bodyText, width: '85%' as const, textAlign: 'right' as const, alignSelf: 'flex-end' as const } },
+};
 
 /** The body's HTML: right-to-left in Arabic. */
 export function accordionBody(description: string | undefined, lang: string): string {
@@ -81,11 +84,14 @@ export function AccordionRenderItem(props: Props) {
           <View testID={`accordion-body-${index}`}>
             <HtmlContent
               html={accordionBody(description, lang)}
-              tagsStyles={TAGS_STYLES}
-              baseStyle={BASE_STYLES[lang]}
+              tagsStyles={TAGS_STYLES[lang]}
               rtlLists={lang !== 'en'}
             />
-            {videoUri ? <StepVideo uri={videoUri} onFullscreen={() => setVideoVisible(true)} /> : null}
+            {videoUri ? (
+              <View style={[styles.video, commonStyle.alignItems(lang)]}>
+                <StepVideo uri={videoUri} onFullscreen={() => setVideoVisible(true)} />
+              </View>
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -120,6 +126,7 @@ const styles = StyleSheet.create({
   line: { width: '100%', backgroundColor: colors.deepBlue },
   content: { flex: 1, gap: HEIGHT * 0.01 },
   heading: { color: colors.lightBlue, fontSize: 22 },
+  video: { marginTop: HEIGHT * 0.01 },
   arrowButton: {
     width: ARROW_BUTTON,
     height: ARROW_BUTTON,

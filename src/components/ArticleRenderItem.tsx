@@ -29,7 +29,7 @@ function ArticleCard({ data, onPress }: CardProps) {
         style={styles.image}
       />
       {typeof topic === 'string' ? (
-        <View style={[cardStyles.chip, commonStyle.alignSelf(lang)]}>
+        <View style={[cardStyles.chip, styles.chip, commonStyle.alignSelf(lang)]}>
           <Text numberOfLines={1} style={[cardStyles.label, commonStyle.fontRegular()]}>
             {firstTopicChip(topic)}
           </Text>
@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   image: { width: WIDTH * 0.26, height: HEIGHT * 0.12, alignSelf: 'center', borderRadius: HEIGHT * 0.01 },
+  chip: { maxWidth: '100%' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray, alignSelf: 'stretch' },
   toggle: { position: 'absolute', top: WIDTH * 0.025, right: WIDTH * 0.025 },
 });

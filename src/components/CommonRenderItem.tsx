@@ -17,8 +17,8 @@ function CommonCard({ data, onPress }: CardProps) {
         title={data.title}
         date={data['start-date']}
         style={styles.fill}
-        trailing={
-          <BookmarkToggle data={data} categoryType={data.category ?? ''} idTest="loose" style={styles.toggle} />
+        toggle={
+          <BookmarkToggle data={data} categoryType={data.category ?? ''} idTest="loose" />
         }
       />
     </CardFrame>
@@ -30,5 +30,4 @@ export const CommonRenderItem = memo(CommonCard);
 const styles = StyleSheet.create({
   card: { height: HEIGHT * 0.17, paddingHorizontal: WIDTH * 0.03, justifyContent: 'center' },
   fill: { flex: 1, paddingVertical: HEIGHT * 0.015 },
-  toggle: { alignSelf: 'flex-start' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { displayDate } from '../utils/dates';
 import { useTranslation } from '../i18n';
@@ -20,12 +20,15 @@ export function DateRow({ icon, labelKey, date }: Props) {
   return (
     <View style={[cardStyles.row, commonStyle.flexDirection(lang)]}>
       <Image source={icon} style={cardStyles.rowIcon} resizeMode="contain" />
-      <Text style={[cardStyles.label, commonStyle.fontRegular()]} numberOfLines={1}>
+      <Text style={[cardStyles.label, styles.label, commonStyle.fontRegular()]} numberOfLines={1}>
         {t(labelKey)}
       </Text>
-      <Text style={[cardStyles.body, commonStyle.fontRegular()]} numberOfLines={1} testID="card-date">
+      <Text style={[cardStyles.body, styles.date, commonStyle.fontRegular()]} numberOfLines={1} testID="card-date">
         {displayDate(date, lang)}
       </Text>
     </View>
   );
 }
+
+// The date is what matters: a label that runs out of room gives way first.
+const styles = StyleSheet.create({ label: { flexShrink: 1 }, date: { flexShrink: 0 } });

@@ -1,5 +1,11 @@
 import React, { memo, useMemo } from 'react';
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, {
+  defaultSystemFonts,
+  type CustomMixedRenderer,
+  type CustomTagRendererRecord,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 
 import { fonts, WIDTH } from '../theme';
 import { openSafeLink } from '../utils/safeLink';
@@ -19,6 +25,17 @@ const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fonts)];
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea'];
 const LINKS = { onPress: (_event: unknown, href: string) => void openSafeLink(href) };
 
+/**
+ * Clamps each text block, not every text inside it: on web a clamped inner text would break out of
+ * its line.
+ */
+function clampedBlocks(lines: number): CustomTagRendererRecord {
+  const clamp: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => (
+    <TDefaultRenderer {...props} textProps={{ ...props.textProps, numberOfLines: lines }} />
+  );
+  return { div: clamp, p: clamp };
+}
+
 /** Portal HTML drawn as native views; links open only through the app's safe opener. */
 function HtmlView({ html, tagsStyles, baseStyle, numberOfLines, rtlLists = false }: Props) {
   const source = useMemo(() => ({ html }), [html]);
@@ -26,14 +43,14 @@ function HtmlView({ html, tagsStyles, baseStyle, numberOfLines, rtlLists = false
     () => ({ a: LINKS, ol: { enableExperimentalRtl: rtlLists }, ul: { enableExperimentalRtl: rtlLists } }),
     [rtlLists],
   );
-  const defaultTextProps = useMemo(() => (numberOfLines ? { numberOfLines } : {}), [numberOfLines]);
+  const renderers = useMemo(() => (numberOfLines ? clampedBlocks(numberOfLines) : undefined), [numberOfLines]);
   return (
     <RenderHtml
       source={source}
       contentWidth={WIDTH}
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
-      defaultTextProps={defaultTextProps}
+      renderers={renderers}
       renderersProps={renderersProps}
       ignoredDomTags={IGNORED_TAGS}
       systemFonts={SYSTEM_FONTS}

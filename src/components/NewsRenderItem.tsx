@@ -17,7 +17,7 @@ function NewsCard({ data, onPress }: CardProps) {
         title={data.title}
         date={data['start-date']}
         style={styles.fill}
-        trailing={<BookmarkToggle data={data} categoryType="news" idTest="loose" style={styles.toggle} />}
+        toggle={<BookmarkToggle data={data} categoryType="news" idTest="loose" />}
       />
     </CardFrame>
   );
@@ -28,5 +28,4 @@ export const NewsRenderItem = memo(NewsCard);
 const styles = StyleSheet.create({
   card: { height: HEIGHT * 0.16, paddingHorizontal: WIDTH * 0.03, justifyContent: 'center' },
   fill: { flex: 1, paddingVertical: HEIGHT * 0.015 },
-  toggle: { alignSelf: 'flex-start' },
 });

@@ -14,13 +14,13 @@ type Props = {
   resizeMode: 'contain' | 'cover';
   title?: string;
   date: unknown;
-  /** Drawn at the row's end (the bookmark toggle). */
-  trailing?: React.ReactNode;
+  /** Drawn in the top corner at the row's end, clear of the title (the bookmark toggle). */
+  toggle?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
 /** Thumbnail, two-line title and published date in the language's direction (news and common cards). */
-export function ThumbRow({ image, resizeMode, title, date, trailing, style }: Props) {
+export function ThumbRow({ image, resizeMode, title, date, toggle, style }: Props) {
   const { lang } = useTranslation();
   return (
     <View style={[styles.row, commonStyle.flexDirection(lang), style]}>
@@ -28,19 +28,35 @@ export function ThumbRow({ image, resizeMode, title, date, trailing, style }: Pr
         img={typeof image === 'string' ? image : undefined}
         resizeMode={resizeMode}
         style={cardStyles.thumb}
+        testID="card-thumb"
       />
       <View style={[cardStyles.column, styles.text]}>
-        <Text numberOfLines={2} style={[cardStyles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+        <Text
+          numberOfLines={2}
+          style={[
+            cardStyles.title,
+            toggle ? (lang === 'en' ? styles.clearRight : styles.clearLeft) : null,
+            commonStyle.fontMedium(),
+            commonStyle.textAlign(lang),
+          ]}
+        >
           {title}
         </Text>
         <DateRow icon={images.timerIcon} labelKey="published" date={date} />
       </View>
-      {trailing}
+      {toggle ? <View style={[styles.toggle, lang === 'en' ? styles.right : styles.left]}>{toggle}</View> : null}
     </View>
   );
 }
 
+const TOGGLE_ROOM = WIDTH * 0.09;
+
 const styles = StyleSheet.create({
   row: { alignItems: 'center', gap: WIDTH * 0.03 },
   text: { alignSelf: 'stretch', justifyContent: 'space-evenly' },
+  clearRight: { paddingRight: TOGGLE_ROOM },
+  clearLeft: { paddingLeft: TOGGLE_ROOM },
+  toggle: { position: 'absolute', top: 0 },
+  right: { right: 0 },
+  left: { left: 0 },
 });

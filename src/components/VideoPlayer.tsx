@@ -59,7 +59,7 @@ export function VideoPlayer({ uri, style, muted, onFullscreen, onBack, testID }:
   };
 
   return (
-    <View style={style} testID={testID}>
+    <View style={[styles.frame, style]} testID={testID}>
       <VideoView player={player} nativeControls={false} contentFit="cover" style={style} />
       <Pressable
         accessibilityRole="button"
@@ -97,6 +97,7 @@ export function VideoPlayer({ uri, style, muted, onFullscreen, onBack, testID }:
 const CONTROL = WIDTH * 0.09;
 
 const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.black, overflow: 'hidden' },
   control: {
     position: 'absolute',
     width: CONTROL,
