@@ -109,6 +109,7 @@ export function CommonHeader({
           <Animated.View
             style={[styles.smallSearch, letAnimate ? null : styles.untouchable, smallSearchStyle]}
             aria-hidden={!letAnimate}
+            testID="header-search-fold"
           >
             <SearchIconButton
               source={images.searchIcon}
