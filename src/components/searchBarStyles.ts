@@ -11,7 +11,8 @@ export const searchBarStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: WIDTH * 0.02,
   },
-  text: { flex: 1, fontSize: 20, marginHorizontal: WIDTH * 0.02, paddingVertical: 0 },
+  // minWidth 0: a browser's text field would otherwise keep its own width and push the icons out.
+  text: { flex: 1, minWidth: 0, fontSize: 20, marginHorizontal: WIDTH * 0.02, paddingVertical: 0 },
 });
 
 /** Placeholder colour: black at alpha 0x56. */
