@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { NewsListingScreen } from '../screens/NewsListingScreen';
+import { ServiceListingScreen } from '../screens/ServiceListingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
 
@@ -8,8 +10,8 @@ type ScreenComponent = React.ComponentType<any>;
 /** The screen behind each tab; "More" never shows its own. */
 export const tabScreens: Record<Exclude<TabRouteName, 'More'>, ScreenComponent> = {
   Home: PlaceholderScreen,
-  Services: PlaceholderScreen,
-  Media: PlaceholderScreen,
+  Services: ServiceListingScreen,
+  Media: NewsListingScreen,
   Directory: PlaceholderScreen,
 };
 

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+
+type Props = {
+  /** The last accepted reply's `numFound`; empty after a failure. */
+  count?: number | string;
+  /** The search text of the last accepted fetch, as typed. */
+  searched?: string;
+  testID?: string;
+};
+
+/** "N result (s) found in TEXT" above the list. */
+export function ResultLine({ count, searched, testID }: Props) {
+  const { t, lang } = useTranslation();
+  return (
+    <Text style={[styles.line, commonStyle.fontMedium(), commonStyle.textAlign(lang)]} testID={testID}>
+      {`${count ?? ''} ${t('result')} ${t('found')} ${searched ?? ''}`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    color: colors.brown,
+    fontSize: 18,
+    marginHorizontal: WIDTH * 0.05,
+    marginTop: HEIGHT * 0.015,
+  },
+});
