@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '../../assets/images';
 import { ASSET_URL } from '../../core/config';
@@ -13,7 +13,8 @@ import { Indicator } from '../Indicator';
 import { renderIndicator } from '../renderIndicator';
 import { renderInShell } from './shellRender';
 
-const flat = (element: React.ReactElement) => StyleSheet.flatten((element.props as { style: object }).style);
+const flat = (element: React.ReactElement) =>
+  StyleSheet.flatten((element.props as { style: StyleProp<ViewStyle> }).style);
 
 describe('renderIndicator', () => {
   it('draws one dot per position, the active one in the active colour and size', () => {
