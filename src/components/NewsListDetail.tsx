@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   picture: { width: WIDTH * 0.9, height: HEIGHT * 0.27, alignSelf: 'center' },
   collapsedBody: { maxHeight: COLLAPSED_BODY_HEIGHT, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: HEIGHT * 0.06 },
-  showAll: { backgroundColor: colors.fadeGray },
+  showAll: { backgroundColor: colors.lightGray },
   showAllText: { color: colors.lightBlue, fontSize: 22 },
 });

@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { HtmlContent } from '../HtmlContent';
+import { renderInShell } from './shellRender';
+
+const flush = () => new Promise((done) => setImmediate(done));
+
+describe('HtmlContent', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each([
+    ['a web link opens', 'https://portal.example.org/en/page', true],
+    ['a mail link opens', 'mailto:help@tavomir.example', true],
+    ['a script link is dropped', 'javascript:alert(1)', false],
+    ['an app scheme is dropped', 'intent://scan/#Intent;scheme=zxing;end', false],
+  ])('%s', async (_case, href, opens) => {
+    renderInShell(<HtmlContent html={`<div><a href="${href}">link</a></div>`} />, 'en');
+    fireEvent.press(screen.getByText('link'));
+    await flush();
+    if (opens) expect(openURL).toHaveBeenCalledWith(href);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws neither scripts nor embedded frames', () => {
+    renderInShell(
+      <HtmlContent html={'<div><p>kept</p><script>steal()</script><iframe src="https://x.example"></iframe></div>'} />,
+      'en',
+    );
+    expect(screen.getByText('kept')).toBeTruthy();
+    expect(screen.queryByText('steal()')).toBeNull();
+  });
+});
