@@ -3,7 +3,10 @@ import type React from 'react';
 import { ImageSheet } from './ImageSheet';
 import { CardsSection } from './sections/cards';
 import { DetailsSection } from './sections/details';
+import { FiltersSection } from './sections/filters';
+import { FrameSection } from './sections/frame';
 import { RequestsSection } from './sections/requests';
+import { SheetSection } from './sections/sheet';
 
 /** Gallery pages, by the path segment after /gallery/. */
 export const sections: Record<string, React.ComponentType> = {
@@ -11,4 +14,7 @@ export const sections: Record<string, React.ComponentType> = {
   requests: RequestsSection,
   cards: CardsSection,
   details: DetailsSection,
+  frame: FrameSection,
+  sheet: SheetSection,
+  filters: FiltersSection,
 };
