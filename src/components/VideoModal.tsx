@@ -39,6 +39,14 @@ export function VideoModal({ visible, setVisible, uri }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
   player: { width: WIDTH, height: HEIGHT * 0.3 },
-  close: { position: 'absolute', top: HEIGHT * 0.13, left: WIDTH * 0.05 },
-  closeIcon: { width: WIDTH * 0.04, height: WIDTH * 0.04, tintColor: colors.white },
+  // A white disc keeps the dark icon visible on the black fill.
+  close: {
+    position: 'absolute',
+    top: HEIGHT * 0.13,
+    left: WIDTH * 0.05,
+    padding: WIDTH * 0.02,
+    borderRadius: WIDTH * 0.04,
+    backgroundColor: colors.white,
+  },
+  closeIcon: { width: WIDTH * 0.04, height: WIDTH * 0.04 },
 });
