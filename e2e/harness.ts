@@ -31,6 +31,8 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   bookmarks?: unknown[];
   viewport?: { width: number; height: number };
+  /** Keep the pages opened before; by default they are closed so nothing of theirs reaches the sandbox. */
+  keepOthers?: boolean;
 };
 
 export type Harness = Awaited<ReturnType<typeof startHarness>>;
@@ -60,6 +62,9 @@ export async function startHarness(sandboxOptions: Record<string, unknown> = {})
   };
 
   async function openApp(options: OpenOptions = {}): Promise<Page> {
+    if (!options.keepOthers) {
+      for (const earlier of contexts.splice(0)) await earlier.close().catch(() => undefined);
+    }
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 390, height: 844 },
       deviceScaleFactor: 2,
