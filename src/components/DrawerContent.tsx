@@ -26,7 +26,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   const go = (route: AppRouteName, params?: object) => {
     navigation.dispatch(routeAction(route, params));
-    closeDrawer();
+    // A frame later, so a browser's history first records the new route and then drops the open drawer's entry;
+    // closing in the same update would drop the entry of the route instead.
+    requestAnimationFrame(closeDrawer);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLang } from '../i18n';
 import { colors, WIDTH } from '../theme';
@@ -48,8 +48,8 @@ export function DrawerNavigator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // On a whole device pixel, so the edge of the drawer and the scene leave no light seam between them.
-  drawer: { width: PixelRatio.roundToNearestPixel(WIDTH * 0.63), backgroundColor: colors.brown },
+  // A whole number of layout units: a fractional edge lets the background show through as a light seam.
+  drawer: { width: Math.round(WIDTH * 0.63), backgroundColor: colors.brown },
   overlay: { backgroundColor: 'transparent' },
   scene: {
     backgroundColor: colors.brown,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -33,10 +33,13 @@ describe('DrawerContent', () => {
     ['Bookmarks', 'BookmarkScreen', undefined],
     ['Terms of Use', 'WebViewScreen', undefined],
     ['Privacy Policy', 'WebViewScreen', { title: 'privacy_policy', url: 'mobile-privacy-policy' }],
-  ] as const)('"%s" goes to %s and then closes the drawer', (label, route, params) => {
+  ] as const)('"%s" goes to %s and then closes the drawer', async (label, route, params) => {
     const { navigation } = drawMenu('en');
     fireEvent.press(screen.getByLabelText(label));
-    expect(navigation.dispatch.mock.calls).toEqual([[routeAction(route, params)], [DrawerActions.closeDrawer()]]);
+    expect(navigation.dispatch.mock.calls).toEqual([[routeAction(route, params)]]);
+    await waitFor(() =>
+      expect(navigation.dispatch.mock.calls).toEqual([[routeAction(route, params)], [DrawerActions.closeDrawer()]]),
+    );
   });
 
   it.each([
