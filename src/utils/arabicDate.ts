@@ -1,11 +1,15 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns';
 
-const arabicFormat = new Intl.DateTimeFormat('ar-AE-u-nu-latn', { year: 'numeric', month: 'short', day: 'numeric' });
+import { DISPLAY_DATE_FORMAT, toInstant } from './dates';
+
+/** Event dates use their own Arabic locale tag; Latin digits as everywhere. */
+const EVENT_DATE_LOCALE = 'ar-AE-u-nu-latn';
 
 /** The date text of event cards and sheets, in the device's time zone; no date or an unreadable one gives "". */
-export function arabicDate(date: string | number | Date | null | undefined, lang: string): string {
-  if (date === null || date === undefined || date === '') return '';
-  const value = date instanceof Date ? date : new Date(date);
-  if (!isValid(value)) return '';
-  return lang === 'en' ? format(value, 'dd MMM yyyy') : arabicFormat.format(value);
+export function arabicDate(date: unknown, lang: string): string {
+  const instant = toInstant(date);
+  if (!instant) return '';
+  if (lang === 'en') return format(instant, DISPLAY_DATE_FORMAT);
+  // Made per call, as the device's time zone may change while the app runs.
+  return new Intl.DateTimeFormat(EVENT_DATE_LOCALE, { year: 'numeric', month: 'short', day: 'numeric' }).format(instant);
 }
