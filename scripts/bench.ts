@@ -87,12 +87,16 @@ async function main() {
     const height = () => list.evaluate((el) => el.scrollHeight);
     for (let asked = (await starts()).length; Math.max(...(await starts())) < (PAGES - 1) * PAGE_START_STEP; ) {
       const before = await height();
-      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      // The list's node carries its own scrollTo, so the offset is set directly.
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
       if (!(await waitFor(async () => (await starts()).length > asked, 3000))) break;
       asked = (await starts()).length;
       await waitFor(async () => (await height()) > before, 3000);
     }
-    const pagesAsked = new Set((await starts()).filter((start) => start > 0)).size + 1;
+    const pagesAsked = new Set(await starts()).size;
+    const ended = pagesAsked < PAGES ? ', the end of the list' : '';
     const cards = await page.getByTestId('service-card').count();
 
     const cdp = await page.context().newCDPSession(page);
@@ -106,7 +110,7 @@ async function main() {
     console.log(`JS bundle (${size.files} file${size.files === 1 ? '' : 's'}): ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
     console.log(`page load to the first service card: ${ms(firstCardAt)} (of which tab tap to card: ${ms(firstCardAt - tappedAt)})`);
     console.log(`one raw fetch of the same page from the sandbox: ${ms(fetchMs)}`);
-    console.log(`after ${pagesAsked} pages of services (${cards} cards drawn): JS heap used ${kib(heap)}, ${nodes} DOM nodes`);
+    console.log(`after ${pagesAsked} pages of services${ended} (${cards} cards drawn): JS heap used ${kib(heap)}, ${nodes} DOM nodes`);
   } finally {
     await h.close();
   }

@@ -1,0 +1,293 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { startHarness, type Harness, type SandboxRequest } from './harness';
+
+type Lang = 'ar' | 'en';
+type Tab = 'Services' | 'Media';
+
+/** Per language: the texts and the search terms the sandbox's titles hold. */
+const texts = {
+  en: {
+    t: en,
+    serviceSearch: 'licence',
+    newsSearch: 'housing',
+    singleService: 'falcon',
+    filterTopic: en.health,
+  },
+  ar: {
+    t: ar,
+    serviceSearch: 'رخصة',
+    newsSearch: 'الإسكان',
+    singleService: 'الصقور',
+    filterTopic: ar.health,
+  },
+} as const;
+
+const tabs = {
+  Services: { card: 'service-card', endpoint: 'services', field: 'topics', mountRequests: 2 },
+  Media: { card: 'news-card', endpoint: 'news', field: 'content-category', mountRequests: 3 },
+} as const;
+
+describe('Services and Media tabs', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.close();
+  });
+
+  const listRequests = async (endpoint: string): Promise<SandboxRequest[]> =>
+    (await h.sandbox.requests()).filter((r) => r.endpoint === endpoint);
+
+  async function waitFor(check: () => Promise<boolean>, what = 'the condition') {
+    for (let round = 0; round < 100; round += 1) {
+      if (await check()) return;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    assert.fail(`timed out waiting for ${what}`);
+  }
+
+  async function waitForRequest(endpoint: string, test: (r: SandboxRequest) => boolean): Promise<SandboxRequest> {
+    let found: SandboxRequest | undefined;
+    await waitFor(async () => {
+      found = (await listRequests(endpoint)).find(test);
+      return found !== undefined;
+    }, `a ${endpoint} request as expected`);
+    return found!;
+  }
+
+  /**
+   * Opens the app in a language, switches to the tab and waits for its first card and for every
+   * page-0 request of the mount (the filter watch sends one 300 ms later), so that a later reply
+   * of the mount cannot replace what the test asks for.
+   */
+  async function openTab(lang: Lang, tab: Tab, options: { bookmarks?: unknown[] } = {}): Promise<Page> {
+    await h.sandbox.clearRequests();
+    const page = await h.openApp({ lang, ...options });
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(tabs[tab].card).first().waitFor();
+    const { endpoint, mountRequests } = tabs[tab];
+    await waitFor(async () => (await listRequests(endpoint)).filter((r) => r.status === 200).length >= mountRequests);
+    await loaderGone(page);
+    return page;
+  }
+
+  const loaderGone = (page: Page) => page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+
+  /** Waits until the visible list holds exactly n cards (of a page small enough to be drawn whole). */
+  async function waitForCards(page: Page, card: string, n: number) {
+    await page.waitForFunction(
+      ({ id, count }) => document.querySelectorAll(`[data-testid="${id}"]`).length === count,
+      { id: card, count: n },
+    );
+  }
+
+  const cardTexts = (page: Page, card: string) => page.getByTestId(card).allTextContents();
+
+  async function scrollToEnd(page: Page, list: string) {
+    const box = await page.getByTestId(list).boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 20000);
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    const x = texts[lang];
+    const resultLine = (count: number | string, term: string) => `${count} ${x.t.result} ${x.t.found} ${term}`;
+
+    describe(`in ${lang}`, () => {
+      it('shows the first page of services and loads start=9, then start=18, at the end of the list', async () => {
+        await h.sandbox.reset();
+        const page = await openTab(lang, 'Services');
+        await h.screenshot(page, `listing-services-${lang}`);
+        const first = await listRequests('services');
+        assert.ok(first.length >= 1);
+        assert.ok(first.every((r) => r.lang === lang && r.query.start === undefined && r.query.baseQuery === undefined));
+        await scrollToEnd(page, 'services-list');
+        await waitForRequest('services', (r) => r.query.start === '9');
+        await loaderGone(page);
+        await page.waitForTimeout(300);
+        await scrollToEnd(page, 'services-list');
+        await waitForRequest('services', (r) => r.query.start === '18');
+        const starts = (await listRequests('services')).map((r) => r.query.start).filter(Boolean);
+        assert.deepEqual(starts, ['9', '18']);
+        await loaderGone(page);
+        await h.screenshot(page, `listing-services-scrolled-${lang}`);
+      });
+
+      for (const tab of ['Services', 'Media'] as const) {
+        const { card, endpoint, field } = tabs[tab];
+        const term = tab === 'Services' ? x.serviceSearch : x.newsSearch;
+        const name = tab.toLowerCase();
+
+        it(`${tab}: a search shows the result line and matching cards; clearing restores the list`, async () => {
+          const page = await openTab(lang, tab);
+          await h.sandbox.clearRequests();
+          await page.getByTestId('search-field').fill(term);
+          await page.getByTestId('search-field').press('Enter');
+          const searched = await waitForRequest(endpoint, (r) => r.query.baseQuery === `*${term}*`);
+          assert.equal(searched.status, 200);
+          const line = page.getByTestId(`${tab === 'Services' ? 'services' : 'news'}-result-line`);
+          await line.waitFor();
+          const shown = (await line.textContent()) ?? '';
+          const count = Number(shown.split(' ')[0]);
+          assert.equal(shown, resultLine(count, term));
+          assert.ok(count > 0 && count <= 9, shown);
+          await waitForCards(page, card, count);
+          for (const text of await cardTexts(page, card)) assert.ok(text.toLowerCase().includes(term), text);
+          await h.screenshot(page, `listing-${name}-search-${lang}`);
+
+          await h.sandbox.clearRequests();
+          await page.getByTestId('search-clear').click();
+          await waitForRequest(endpoint, (r) => r.query.baseQuery === undefined);
+          await line.waitFor({ state: 'detached' });
+          await waitForCards(page, card, 9);
+          assert.equal(await page.getByTestId('search-field').inputValue(), '');
+        });
+
+        it(`${tab}: a ticked and applied filter narrows the list and shows the dot; Reset clears it`, async () => {
+          const page = await openTab(lang, tab);
+          await h.sandbox.clearRequests();
+          await page.getByTestId('search-filter').click();
+          const sheet = page.getByTestId('category-filter');
+          await sheet.waitFor();
+          await page.getByTestId('check-health').click();
+          // The dot follows the pending selection.
+          await page.getByTestId('search-filter-dot').waitFor();
+          await h.screenshot(page, `listing-${name}-filter-${lang}`);
+          await page.getByTestId('filter-apply').click();
+          await sheet.waitFor({ state: 'detached' });
+          const filtered = await waitForRequest(endpoint, (r) => r.query.fieldQuery === `${field}:(*health*)`);
+          assert.equal(filtered.query.start, undefined);
+          const narrowed = tab === 'Services' ? 5 : 3;
+          await waitForCards(page, card, narrowed);
+          await loaderGone(page);
+          await h.screenshot(page, `listing-${name}-filtered-${lang}`);
+
+          await h.sandbox.clearRequests();
+          await page.getByTestId('search-filter').click();
+          await sheet.waitFor();
+          await page.getByTestId('filter-reset').click();
+          await sheet.waitFor({ state: 'detached' });
+          await waitForRequest(endpoint, (r) => r.query.fieldQuery === undefined);
+          await waitForCards(page, card, 9);
+          assert.equal(await page.getByTestId('search-filter-dot').count(), 0);
+        });
+      }
+
+      it('Services: a card opens the service sheet with its numbered steps; Proceed opens the link, Cancel nothing', async () => {
+        const page = await openTab(lang, 'Services');
+        await page.getByTestId('service-card').first().click();
+        const detail = page.getByTestId('service-detail');
+        await detail.waitFor();
+        await loaderGone(page);
+        await page.waitForTimeout(600);
+        await h.screenshot(page, `listing-service-sheet-${lang}`);
+        // Seven steps, of which one untitled continues the step before it.
+        assert.equal(await detail.locator('[data-testid^="accordion-item-"]').count(), 6);
+        for (const n of [0, 5]) {
+          assert.ok((await detail.getByTestId(`accordion-item-${n}`).innerText()).startsWith(String(n + 1)));
+        }
+
+        const context = page.context();
+        await detail.getByTestId('apply-for-service').click();
+        await page.getByTestId('sub-modal').waitFor();
+        await page.waitForTimeout(600);
+        await h.screenshot(page, `listing-service-redirect-${lang}`);
+        const before = context.pages().length;
+        await page.getByTestId('sub-modal-cancel').click();
+        await page.getByTestId('sub-modal').waitFor({ state: 'detached' });
+        await page.waitForTimeout(500);
+        assert.equal(context.pages().length, before);
+        assert.ok(await detail.isVisible());
+
+        await detail.getByTestId('apply-for-service').click();
+        await page.getByTestId('sub-modal').waitFor();
+        const [opened] = await Promise.all([
+          context.waitForEvent('page'),
+          page.getByTestId('sub-modal-proceed').click(),
+        ]);
+        await opened.waitForLoadState();
+        assert.equal(new URL(opened.url()).pathname, `/web/${lang}/apply/trade-name-reservation`);
+        await opened.close();
+        assert.ok(await detail.isVisible());
+      });
+
+      it('Media: a card opens the news sheet with chips, date and time, body and show all / show less', async () => {
+        const page = await openTab(lang, 'Media');
+        await page.getByTestId('news-card').first().click();
+        const detail = page.getByTestId('news-detail');
+        await detail.waitFor();
+        await loaderGone(page);
+        await page.waitForTimeout(600);
+        await h.screenshot(page, `listing-news-sheet-${lang}`);
+        assert.equal(await detail.getByTestId('news-chip').count(), 1);
+        const published = await detail.getByTestId('news-published').innerText();
+        assert.ok(published.includes(x.t.published), published);
+        // Date and time: the English form has no year, the Arabic one has it.
+        assert.match(published, lang === 'en' ? /28 Jun - \d\d:\d\d (AM|PM)/ : /2025.* - /);
+        assert.ok((await detail.getByTestId('news-body').innerText()).length > 100);
+        const toggle = detail.getByTestId('news-show-all');
+        assert.equal((await toggle.innerText()).trim(), x.t.show_all);
+        await toggle.click();
+        await page.waitForFunction(
+          (label) => document.querySelector('[data-testid="news-show-all"]')?.textContent?.trim() === label,
+          x.t.show_less,
+        );
+        await h.screenshot(page, `listing-news-sheet-expanded-${lang}`);
+        await toggle.click();
+        assert.equal((await toggle.innerText()).trim(), x.t.show_all);
+      });
+
+      it('with the portal failing, the list is empty with the empty view and no loader', async () => {
+        await h.sandbox.reset();
+        await h.sandbox.fail({ mode: '500', endpoints: ['services'] });
+        const page = await h.openApp({ lang });
+        await page.getByTestId('tab-Services').click();
+        await page.getByTestId('empty-view').waitFor();
+        await loaderGone(page);
+        assert.equal(await page.getByTestId('service-card').count(), 0);
+        assert.ok((await page.getByTestId('empty-view').innerText()).includes(x.t.empty_state));
+        // Lets the splash's cross-fade finish before the picture.
+        await page.waitForTimeout(600);
+        await h.screenshot(page, `listing-services-failed-${lang}`);
+        await h.sandbox.reset();
+      });
+
+      it('shows one card for a reply whose docs is a single record', async () => {
+        const page = await openTab(lang, 'Services');
+        await page.getByTestId('search-field').fill(x.singleService);
+        await page.getByTestId('search-field').press('Enter');
+        await page.getByTestId('services-result-line').waitFor();
+        await waitForCards(page, 'service-card', 1);
+        assert.equal(await page.getByTestId('services-result-line').innerText(), resultLine(1, x.singleService));
+        await h.screenshot(page, `listing-services-single-${lang}`);
+      });
+
+      it('keeps a service and a news item bookmarked from their cards after a reload', async () => {
+        const page = await openTab(lang, 'Services', { bookmarks: [] });
+        const service = page.getByTestId('service-card').first();
+        await service.getByTestId('bookmark-toggle').click();
+        await service.getByTestId('bookmark-icon-added').waitFor();
+        await page.getByTestId('tab-Media').click();
+        const news = page.getByTestId('news-card').first();
+        await news.waitFor();
+        await news.getByTestId('bookmark-toggle').click();
+        await news.getByTestId('bookmark-icon-added').waitFor();
+        await h.screenshot(page, `listing-news-bookmarked-${lang}`);
+
+        await page.reload();
+        await page.getByTestId('tab-Services').click();
+        await page.getByTestId('service-card').first().getByTestId('bookmark-icon-added').waitFor();
+        assert.equal(await page.getByTestId('service-card').nth(1).getByTestId('bookmark-icon-added').count(), 0);
+        await page.getByTestId('tab-Media').click();
+        await page.getByTestId('news-card').first().getByTestId('bookmark-icon-added').waitFor();
+      });
+    });
+  }
+});
