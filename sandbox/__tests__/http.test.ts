@@ -77,6 +77,30 @@ describe('assets', () => {
     for (const path of paths) expect((await call(portal.port, 'HEAD', `/assets${path}`)).status).toBe(200);
   });
 
+  it.each<[string, string | undefined, number, string | undefined]>([
+    ['the whole video', undefined, 200, undefined],
+    ['a range', 'bytes=0-99', 206, 'bytes 0-99/'],
+    ['an open range', 'bytes=100-', 206, 'bytes 100-'],
+    ['a range past the end', 'bytes=99999999-', 416, 'bytes */'],
+  ])('serves the guide video: %s', async (_name, range, status, contentRange) => {
+    const reply = await call(portal.port, 'GET', '/assets/videos/how-to-apply.mp4', {
+      headers: range ? { Range: range } : {},
+    });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.subarray(4, 8).toString('ascii')).toBe('ftyp');
+    if (status === 206 && range === 'bytes=0-99') expect(reply.body.length).toBe(100);
+    if (contentRange) expect(String(reply.headers['content-range'])).toContain(contentRange);
+  });
+
+  it('points some service steps at the guide video', async () => {
+    const docs = (await portal.api('/api/en/services?rows=8')).json().Result.SolrResponse.response.docs as any[];
+    const details = await Promise.all(
+      docs.map((doc) => portal.api(`/api/en/service-details?record=${encodeURIComponent(doc.dcrName)}`)),
+    );
+    const videos = details.flatMap((reply) => reply.json().Result.content.root.detail.map((step: any) => step['video-path']));
+    expect(videos.filter(Boolean).length).toBeGreaterThan(0);
+  });
+
   it.each(['/assets/images/news/nothing.png', '/assets/images/news/metro-green-line.gif', '/assets/'])(
     'answers %s with 404',
     async (path) => {

@@ -880,7 +880,10 @@ function channels(service: ServiceRow, lang: Lang): string {
   return bullets([where, contact]);
 }
 
-type Step = { title?: string; description: string };
+type Step = { title?: string; description: string; 'video-path'?: string };
+
+/** A short guide video on the asset server (see sandbox/assets/media). */
+export const GUIDE_VIDEO = '/videos/how-to-apply.mp4';
 
 function steps(service: ServiceRow, index: number, lang: Lang): Step[] {
   const name = htmlText(service.title[lang]);
@@ -909,7 +912,11 @@ function steps(service: ServiceRow, index: number, lang: Lang): Step[] {
   // Some editors continue a step in an untitled block; the app folds it into the step before.
   if (index % 3 === 0) list.push({ description: paragraph(htmlText(ATTESTATION[lang])) });
   list.push(
-    { title: STEP_TITLES.steps[lang], description: howToApply(service, lang) },
+    {
+      title: STEP_TITLES.steps[lang],
+      description: howToApply(service, lang),
+      ...(index % 4 === 1 ? { 'video-path': GUIDE_VIDEO } : {}),
+    },
     { title: STEP_TITLES.fees[lang], description: fees(service, lang) },
     { title: STEP_TITLES.channels[lang], description: channels(service, lang) },
   );
