@@ -120,6 +120,32 @@ describe('Services and Media tabs', () => {
         await h.screenshot(page, `listing-services-scrolled-${lang}`);
       });
 
+      it('collapses the header while scrolled down; the small search icon and a tab icon tap scroll back up', async () => {
+        const page = await openTab(lang, 'Services');
+        const list = page.getByTestId('services-list');
+        const scrollTop = () => list.evaluate((el) => el.scrollTop);
+        const headerHeight = async () => (await page.getByTestId('common-header').boundingBox())?.height ?? 0;
+        const rest = await headerHeight();
+        const box = await list.boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 800);
+        await waitFor(async () => (await headerHeight()) < rest * 0.7, 'the header to collapse');
+        await page.waitForTimeout(600);
+        await h.screenshot(page, `listing-services-collapsed-${lang}`);
+        await page.getByTestId('header-search').click();
+        await waitFor(async () => (await scrollTop()) === 0, 'the list back at its top');
+        await waitFor(async () => Math.abs((await headerHeight()) - rest) < 1, 'the header to expand');
+
+        // The click moved the pointer to the header.
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 800);
+        await waitFor(async () => (await scrollTop()) > 300, 'the list scrolled down');
+        await page.getByTestId('tab-icon-Services').click();
+        await waitFor(async () => (await scrollTop()) === 0, 'the list back at its top');
+        await waitFor(async () => Math.abs((await headerHeight()) - rest) < 1, 'the header at rest');
+      });
+
       for (const tab of ['Services', 'Media'] as const) {
         const { card, endpoint, field } = tabs[tab];
         const term = tab === 'Services' ? x.serviceSearch : x.newsSearch;
