@@ -6,7 +6,10 @@ import { colors, commonStyle, HEIGHT, WIDTH } from '../theme';
 import type { BannerRecord } from './bannerTypes';
 import { FastImageComponent } from './FastImageComponent';
 
-/** One page of the home banner: the picture under a dark veil with two lines of text on it. */
+/**
+ * One page of the home banner: the picture under a dark veil with two texts on it, cut to a few lines
+ * so that a long description never pushes the heading out of the box.
+ */
 export function BannerItem({ text1, text2, img, defaultSource }: BannerRecord) {
   const { t, lang } = useTranslation();
   return (
@@ -14,10 +17,14 @@ export function BannerItem({ text1, text2, img, defaultSource }: BannerRecord) {
       <FastImageComponent img={img} defaultSource={defaultSource} style={StyleSheet.absoluteFill} />
       <View style={[styles.veil, commonStyle.alignItems(lang)]}>
         {text1 ? (
-          <Text style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>{t(text1)}</Text>
+          <Text numberOfLines={2} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+            {t(text1)}
+          </Text>
         ) : null}
         {text2 ? (
-          <Text style={[styles.text, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>{t(text2)}</Text>
+          <Text numberOfLines={3} style={[styles.text, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
+            {t(text2)}
+          </Text>
         ) : null}
       </View>
     </View>
