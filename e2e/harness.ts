@@ -49,6 +49,7 @@ export async function startHarness(sandboxOptions: Record<string, unknown> = {})
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const contexts: BrowserContext[] = [];
+  const consoleLines = new WeakMap<Page, string[]>();
 
   const control = async (method: string, path: string, body?: unknown) => {
     const reply = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
@@ -87,6 +88,9 @@ export async function startHarness(sandboxOptions: Record<string, unknown> = {})
     }, storage);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
+    const lines: string[] = [];
+    consoleLines.set(page, lines);
+    page.on('console', (message) => lines.push(message.text()));
     const base = options.gallery ? galleryApp.url : app.url;
     await page.goto(base + (options.path ?? '/'));
     return page;
@@ -104,6 +108,8 @@ export async function startHarness(sandboxOptions: Record<string, unknown> = {})
     appUrl: app.url,
     galleryUrl: galleryApp.url,
     openApp,
+    /** Every console line the page has written since it opened. */
+    consoleOf: (page: Page): string[] => consoleLines.get(page) ?? [],
     async screenshot(page: Page, name: string) {
       mkdirSync(SCREENSHOTS, { recursive: true });
       await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });

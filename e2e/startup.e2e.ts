@@ -36,6 +36,13 @@ describe('start-up', () => {
     assert.equal(tokenRequests.length, 1);
     assert.equal(tokenRequests[0].status, 200);
     await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+
+    const logged = h.consoleOf(page).join('\n');
+    assert.match(logged, /request=>/);
+    const token = state.CommonReducers.accessToken.accessToken;
+    for (const secret of [token, 'sandbox-client-secret', 'sandbox-subscription-key', 'stsservicecookie']) {
+      assert.ok(!logged.includes(secret), `the console shows ${secret === token ? 'the token' : secret}`);
+    }
   });
 
   for (const lang of ['ar', 'en'] as const) {

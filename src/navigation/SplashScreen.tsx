@@ -31,7 +31,13 @@ export async function getBookMarkData(): Promise<void> {
     const lang = await AsyncStorage.getItem(LANG_KEY);
     store.dispatch(setLanguage(lang || 'ar'));
     const saved = await AsyncStorage.getItem(BOOKMARK_KEY);
-    store.dispatch(CommonActions.storeAllBookmark(saved === null ? undefined : JSON.parse(saved)));
+    if (saved === null) {
+      store.dispatch(CommonActions.storeAllBookmark(undefined));
+      return;
+    }
+    const list: unknown = JSON.parse(saved);
+    // Anything but a list would break every reader of the bookmarks: keep the empty list instead.
+    if (Array.isArray(list)) store.dispatch(CommonActions.storeAllBookmark(list));
   } catch {
     // Unreadable storage or text that is not JSON: keep what the store already holds.
   }

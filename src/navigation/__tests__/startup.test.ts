@@ -22,6 +22,8 @@ describe('restoring the language and the bookmarks', () => {
     ['an empty list', { bookmarkData: '[]' }, 'ar', []],
     ['an empty language entry', { lang: '' }, 'ar', undefined],
     ['bookmarks that are not JSON', { lang: 'en', bookmarkData: '{oops' }, 'en', []],
+    ['bookmarks that are not a list', { lang: 'en', bookmarkData: '{"id":1}' }, 'en', []],
+    ['bookmarks stored as null', { bookmarkData: 'null' }, 'ar', []],
   ])('%s', async (_name, entries, lang, bookmarks) => {
     await AsyncStorage.multiSet(Object.entries(entries));
     await getBookMarkData();
