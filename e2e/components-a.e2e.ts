@@ -111,9 +111,16 @@ describe('bottom sheet', () => {
         sampleMotion(page),
         page.getByTestId('sheet-dismiss').click({ position: { x: 40, y: 40 } }),
       ]);
-      const hidden = samples.findIndex((s) => s.top >= VIEWPORT_HEIGHT - 1);
-      assert.ok(hidden > 0, 'the panel left the screen');
-      assert.ok(near(samples[hidden].alpha, BACKDROP_ALPHA), 'the backdrop was still dark when the panel was out');
+      const onScreen = samples.filter((s) => s.top < VIEWPORT_HEIGHT - 1);
+      assert.ok(onScreen.length > 0 && onScreen.length < samples.length, 'the panel left the screen');
+      assert.ok(
+        onScreen.every((s) => near(s.alpha, BACKDROP_ALPHA)),
+        'the backdrop stayed dark while the panel was on the screen',
+      );
+      assert.ok(
+        samples.some((s) => s.top >= VIEWPORT_HEIGHT - 1 && s.alpha > 0.01 && s.alpha < BACKDROP_ALPHA - 0.02),
+        'the backdrop cleared after the panel had gone',
+      );
       assert.ok(samples[samples.length - 1].alpha < 0.01, 'the backdrop cleared');
       await waitStatus(page, 'closed:');
     });
@@ -157,19 +164,24 @@ describe('bottom sheet', () => {
     }
   }
 
-  it('keeps the panel still for a drag on its body', async () => {
+  it('keeps the panel still for a drag on its body, and for a short or upward drag on the handle', async () => {
     const page = await openSection(h, 'sheet', 'en');
     await openSheet(page);
     await waitSheetOpen(page);
+    const dragFrom = async (x: number, y: number, moves: number[]) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (const dy of moves) await page.mouse.move(x, y + dy);
+      await page.mouse.up();
+    };
     const line = await box(page.getByTestId('sheet-line-0'));
-    await page.mouse.move(line.x + 20, line.y + 5);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step += 1) await page.mouse.move(line.x + 20, line.y + 5 + step * 8);
-    await page.mouse.up();
-    // A drag on the handle closes at once; the body has no drag to wait for, so the sheet is still open now.
-    await page.getByTestId('sheet-close').click();
-    await waitStatus(page, 'closed:');
-    assert.equal(await page.getByTestId('sheet-resets').textContent(), 'resets: 1');
+    await dragFrom(line.x + 20, line.y + 5, [8, 16, 24, 32, 40, 48]);
+    const handle = await box(page.getByTestId('sheet-handle'));
+    await dragFrom(handle.x + handle.width / 2, handle.y + handle.height / 2, [3, 6, 9]);
+    await dragFrom(handle.x + handle.width / 2, handle.y + handle.height / 2, [-10, -30]);
+    const after = await sampleMotion(page, 30);
+    assert.ok(after.length > 0 && after.every((sample) => Math.abs(sample.top) < 1), 'the panel did not move');
+    assert.equal(await statusOf(page), 'open:filter');
   });
 
   for (const lang of LANGS) {

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: WIDTH * 0.01,
   },
-  crossIcon: { width: WIDTH * 0.03, height: WIDTH * 0.03 },
+  crossIcon: { width: WIDTH * 0.04, height: WIDTH * 0.04 },
 });
