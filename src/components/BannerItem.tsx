@@ -17,7 +17,7 @@ export function BannerItem({ text1, text2, img, defaultSource }: BannerRecord) {
       <FastImageComponent img={img} defaultSource={defaultSource} style={StyleSheet.absoluteFill} />
       <View style={[styles.veil, commonStyle.alignItems(lang)]}>
         {text1 ? (
-          <Text numberOfLines={2} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+          <Text numberOfLines={3} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
             {t(text1)}
           </Text>
         ) : null}
