@@ -190,7 +190,8 @@ describe('Services and Media tabs', () => {
           await sheet.waitFor({ state: 'detached' });
           const filtered = await waitForRequest(endpoint, (r) => r.query.fieldQuery === `${field}:(*health*)`);
           assert.equal(filtered.query.start, undefined);
-          const narrowed = tab === 'Services' ? 5 : 3;
+          // The sandbox's health services and news items, each few enough for one page.
+          const narrowed = tab === 'Services' ? 7 : 3;
           await waitForCards(page, card, narrowed);
           await loaderGone(page);
           await h.screenshot(page, `listing-${name}-filtered-${lang}`);

@@ -21,6 +21,10 @@ export const PROVIDERS = {
   consumer: text('Consumer Protection Office', 'مكتب حماية المستهلك'),
   justice: text('Ministry of Justice', 'وزارة العدل'),
   finance: text('Federal Tax Authority', 'الهيئة الاتحادية للضرائب'),
+  foreign: text('Ministry of Foreign Affairs', 'وزارة الخارجية'),
+  sports: text('General Authority of Sports', 'الهيئة العامة للرياضة'),
+  civilDefence: text('General Directorate of Civil Defence', 'الإدارة العامة للدفاع المدني'),
+  energy: text('Ministry of Energy and Infrastructure', 'وزارة الطاقة والبنية التحتية'),
 } as const;
 
 export type ProviderKey = keyof typeof PROVIDERS;
