@@ -46,6 +46,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   const mounted = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const nextInFlight = useRef(new Set<number>());
+  const order = useRef<RequestOrder>({ lastIntent: 0, newestSent: 0, rowsVersion: 0 });
   // Read by the watches below, which must not fire again when these change.
   const latest = useRef({ settings, searchText, applied });
   useEffect(() => {
@@ -62,31 +63,43 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
     };
   }, []);
 
+  /**
+   * Fetches a page. A page-0 fetch carries its intent (from `nextIntent`, taken when the user or a
+   * watch asked for it); a next page extends the rows shown when it was asked. A reply that a newer
+   * request has overtaken by the time it comes is dropped, so that it cannot replace what that
+   * request shows; the request itself is still sent, and the loader still goes.
+   */
   const fetchPage = useCallback(
-    async (p: number, search: string | undefined, filter: string[]) => {
+    async (p: number, search: string | undefined, filter: string[], intent = 0) => {
       const { listRequest, searchForm, filterField } = latest.current.settings;
+      const isCurrent = currentCheck(order.current, p, intent);
       dispatch(CommonActions.showLoader());
       const options: PageOptions = { page: p };
       if (search) options.search = searchValue(search, searchForm);
       if (filterField && filter.length > 0) options.filterKey = manipulateData(filterField, filter);
+      let accepted: ReturnType<typeof readListReply>;
       try {
-        const accepted = readListReply(await networkApi(apiUrl() + listRequest(options)));
+        accepted = readListReply(await networkApi(apiUrl() + listRequest(options)));
         if (!accepted) throw new Error('the reply holds no list');
-        // The loader is global: it goes even when the screen has closed meanwhile.
-        dispatch(CommonActions.hideLoader());
-        if (!mounted.current) return;
-        setPage(accepted.page);
-        setRows((shown) => (p === 0 ? accepted.docs : [...shown, ...accepted.docs]));
-        setLastSearched(search || undefined);
-        setEmptyStatus(false);
       } catch (error) {
         dispatch(CommonActions.hideLoader());
         console.log('error APi: ', String(error));
-        if (!mounted.current) return;
+        if (!mounted.current || !isCurrent()) return;
+        order.current.rowsVersion += 1;
         setRows([]);
         setPage(undefined);
         setEmptyStatus(false);
+        return;
       }
+      // The loader is global: it goes even when the screen has closed meanwhile.
+      dispatch(CommonActions.hideLoader());
+      if (!mounted.current || !isCurrent()) return;
+      order.current.rowsVersion += 1;
+      const { page: reply, docs } = accepted;
+      setPage(reply);
+      setRows((shown) => (p === 0 ? docs : [...shown, ...docs]));
+      setLastSearched(search || undefined);
+      setEmptyStatus(false);
     },
     [dispatch],
   );
@@ -94,7 +107,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   // At mount, and again on each change of the language where the screen follows it.
   const languageKey = settings.fetchOnLanguage ? lang : undefined;
   useEffect(() => {
-    void fetchPage(0, undefined, latest.current.applied);
+    void fetchPage(0, undefined, latest.current.applied, nextIntent(order.current));
   }, [languageKey, fetchPage]);
 
   // Every gain and loss of the focus, the first one at mount included; the box empties with it.
@@ -106,15 +119,17 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   }
   useEffect(() => {
     if (focusKey === undefined) return;
-    void fetchPage(0, undefined, latest.current.applied);
+    void fetchPage(0, undefined, latest.current.applied, nextIntent(order.current));
   }, [focusKey, fetchPage]);
 
   // Each change of the applied filter, and the mount, schedules its own fetch; none cancels another.
   useEffect(() => {
     const search = latest.current.searchText;
+    // The fetch stands for the moment of the change: a search or refresh asked meanwhile is newer.
+    const intent = nextIntent(order.current);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      void fetchPage(0, search, applied);
+      void fetchPage(0, search, applied, intent);
     }, FILTER_FETCH_DELAY_MS);
     timers.current.add(timer);
   }, [applied, fetchPage]);
@@ -133,16 +148,16 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
     void fetchPage(start, searchText, applied).finally(() => nextInFlight.current.delete(start));
   };
 
-  const submitSearch = () => void fetchPage(0, searchText, applied);
+  const submitSearch = () => void fetchPage(0, searchText, applied, nextIntent(order.current));
 
   const clearSearch = () => {
     setSearchText('');
-    void fetchPage(0, undefined, applied);
+    void fetchPage(0, undefined, applied, nextIntent(order.current));
   };
 
   const refresh = () => {
     setRefreshing(true);
-    void fetchPage(0, searchText, applied);
+    void fetchPage(0, searchText, applied, nextIntent(order.current));
     setRefreshing(false);
   };
 
@@ -203,3 +218,30 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
 }
 
 export type PagedList = ReturnType<typeof usePagedList>;
+
+/** The order of a screen's list requests. */
+type RequestOrder = {
+  /** The number of the last page-0 intent (a watch, a search, a clear, a refresh, a filter change). */
+  lastIntent: number;
+  /** The newest intent whose request has been sent. */
+  newestSent: number;
+  /** Counts the replies that changed the rows. */
+  rowsVersion: number;
+};
+
+/** A new page-0 intent, newer than every one before it. */
+const nextIntent = (order: RequestOrder) => (order.lastIntent += 1);
+
+/**
+ * Registers a request that is being sent and tells whether its reply, when it comes, may still
+ * change the list: a page 0 while no newer intent has been sent; a next page while neither a
+ * newer page 0 has been sent nor another reply has changed the rows it extends.
+ */
+function currentCheck(order: RequestOrder, p: number, intent: number): () => boolean {
+  if (p !== 0) {
+    const { newestSent, rowsVersion } = order;
+    return () => order.newestSent === newestSent && order.rowsVersion === rowsVersion;
+  }
+  order.newestSent = Math.max(order.newestSent, intent);
+  return () => intent >= order.newestSent;
+}

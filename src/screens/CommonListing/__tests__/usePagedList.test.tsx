@@ -360,6 +360,73 @@ describe('watches', () => {
   });
 });
 
+describe('replies overtaken by a newer request', () => {
+  type Answer = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+  /** Every request waits until the test answers it, in any order. */
+  function heldReplies() {
+    const answers: Answer[] = [];
+    api.mockImplementation(
+      () => new Promise((resolve, reject) => answers.push({ resolve, reject } as Answer)) as never,
+    );
+    return answers;
+  }
+  const searched = listReply({ numFound: 2, start: 0, docs: [{ id: 'tax-1' }, { id: 'tax-2' }] });
+  const ids = (rows: { id?: unknown }[]) => rows.map((row) => row.id);
+
+  it.each([
+    ['before', [2, 1]],
+    ['after', [1, 2]],
+  ])('the mount\'s delayed first page, answered %s a search sent within its 300 ms, changes nothing', async (_when, order) => {
+    const answers = heldReplies();
+    const { result } = mount();
+    await act(async () => answers[0]!.resolve(page(0, 9)));
+    act(() => result.current.setSearchText('tax'));
+    act(() => result.current.submitSearch());
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    // Both still reach the portal: the search, then the mount's filter fetch.
+    expect(sent()).toEqual(['services?', 'services?&baseQuery=*tax*', 'services?']);
+    const replies = [searched, page(0, 9)];
+    for (const n of order) await act(async () => answers[n]!.resolve(replies[n - 1]));
+    expect(ids(result.current.rows)).toEqual(['tax-1', 'tax-2']);
+    expect(result.current.lastSearched).toBe('tax');
+    expect(result.current.page?.numFound).toBe(2);
+    expect(store.getState().CommonReducers.loading).toBe(false);
+  });
+
+  it('an older search answered after a newer one changes nothing, nor does its failure', async () => {
+    const { result } = await mounted();
+    const answers = heldReplies();
+    for (const text of ['tax', 'visa', 'permit']) {
+      act(() => result.current.setSearchText(text));
+      act(() => result.current.submitSearch());
+    }
+    await act(async () => answers[2]!.resolve(searched));
+    await act(async () => answers[0]!.resolve(page(0, 9)));
+    await act(async () => answers[1]!.reject(new Error('late')));
+    expect(ids(result.current.rows)).toEqual(['tax-1', 'tax-2']);
+    expect(result.current.lastSearched).toBe('permit');
+    expect(result.current.emptyStatus).toBe(false);
+  });
+
+  it.each([
+    ['reply', (answer: Answer) => answer.resolve(page(9, 9))],
+    ['failure', (answer: Answer) => answer.reject(new Error('late'))],
+  ])('a next page whose %s comes after a search changed the list leaves the search\'s rows', async (_name, settle) => {
+    const { result } = await mounted(page(0, 9, 25));
+    const answers = heldReplies();
+    act(() => result.current.loadNextPage());
+    act(() => result.current.setSearchText('tax'));
+    act(() => result.current.submitSearch());
+    await act(async () => answers[1]!.resolve(searched));
+    await act(async () => settle(answers[0]!));
+    expect(sent()).toEqual(['services?&start=9&', 'services?&baseQuery=*tax*']);
+    expect(ids(result.current.rows)).toEqual(['tax-1', 'tax-2']);
+    expect(result.current.page?.numFound).toBe(2);
+  });
+});
+
 describe('after the screen has closed', () => {
   it('sends no scheduled fetch', async () => {
     api.mockResolvedValue(page(0, 9) as never);
