@@ -61,7 +61,7 @@ export function CommonSearch({
       <TextInput
         value={search}
         onChangeText={searchKey}
-        onSubmitEditing={onPressText}
+        onSubmitEditing={() => onPressText?.()}
         returnKeyType={returnKeyType}
         placeholder={t('search')}
         placeholderTextColor={PLACEHOLDER_COLOR}

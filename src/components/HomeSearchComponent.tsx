@@ -31,7 +31,7 @@ export function HomeSearchComponent({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('search')}
-        onPress={onPress}
+        onPress={() => onPress?.()}
         style={[styles.open, commonStyle.flexDirection(lang)]}
         testID="home-search-open"
       >

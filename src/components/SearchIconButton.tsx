@@ -14,13 +14,13 @@ type Props = {
   testID?: string;
 };
 
-/** A square icon button of the search bars and the header. */
+/** A square icon button of the search bars and the header; its action is called with no argument. */
 export function SearchIconButton({ source, label, onPress, tintColor, style, testID }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={() => onPress?.()}
       hitSlop={6}
       style={[styles.touch, style]}
       testID={testID}

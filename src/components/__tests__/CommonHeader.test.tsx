@@ -167,6 +167,26 @@ describe('CommonHeader search row', () => {
   });
 });
 
+describe('CommonHeader actions', () => {
+  // The platform hands its press or submit event to a handler; a screen's action must not receive it.
+  const platformEvent = { nativeEvent: { text: 'tax' } };
+  it.each([
+    ['submit icon', 'onPressText', {}, 'search-submit', 'press'],
+    ['keyboard search key', 'onPressText', {}, 'search-field', 'submitEditing'],
+    ['clear icon', 'onPressReset', { search: 'tax' }, 'search-clear', 'press'],
+    ['filter icon', 'onPress', {}, 'search-filter', 'press'],
+    ['small search icon', 'handleButtonPress', { letAnimate: true }, 'header-search', 'press'],
+    ['home bar', 'onPress', { isHome: true }, 'home-search-open', 'press'],
+    ['home filter icon', 'onPressFilter', { isHome: true }, 'home-search-filter', 'press'],
+  ])('the %s calls %s with no argument', (_control, callback, props, testID, event) => {
+    const action = jest.fn();
+    renderInShell(<CommonHeader {...props} {...{ [callback]: action }} />, 'en');
+    fireEvent(screen.getByTestId(testID), event, platformEvent);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(action).toHaveBeenCalledWith();
+  });
+});
+
 describe('EmptyComponent', () => {
   it.each([
     ['absent', undefined, true],
