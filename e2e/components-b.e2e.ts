@@ -62,6 +62,37 @@ async function arrowAngle(container: Locator, index: number): Promise<number> {
   return Math.abs(Math.round((Math.atan2(b, a) * 180) / Math.PI));
 }
 
+type VideoState = { ready: number; time: number; paused: boolean; muted: boolean; volume: number; source: string };
+
+const videoState = (video: Locator): Promise<VideoState> =>
+  video.evaluate((element: HTMLVideoElement) => ({
+    ready: element.readyState,
+    time: element.currentTime,
+    paused: element.paused,
+    muted: element.muted,
+    volume: element.volume,
+    source: element.currentSrc,
+  }));
+
+/** Waits until the video has a picture and its time has moved on from where it stood (a loop counts). */
+async function waitPlaying(page: Page, video: Locator) {
+  const start = (await videoState(video)).time;
+  const element = await video.elementHandle();
+  await page.waitForFunction(
+    ([node, from]) => {
+      const media = node as HTMLVideoElement;
+      return media.readyState >= 2 && !media.paused && Math.abs(media.currentTime - from) > 0.1;
+    },
+    [element, start] as const,
+    { timeout: 10_000 },
+  );
+}
+
+async function waitPaused(page: Page, video: Locator) {
+  const element = await video.elementHandle();
+  await page.waitForFunction((node) => (node as HTMLVideoElement).paused, element, { timeout: 5_000 });
+}
+
 async function shootEach(h: Harness, page: Page, ids: string[], suffix: string) {
   for (const id of ids) {
     const element = page.getByTestId(id);
@@ -252,12 +283,65 @@ describe('detail sheets and accordion', () => {
       const frame = await box(video);
       assert.ok(Math.abs(frame.width - 390 * 0.75) < 2, `inline video ${frame.width} wide`);
       assert.ok(Math.abs(frame.height - 844 * 0.2) < 2, `inline video ${frame.height} high`);
+      // The guide video really plays, muted and from the asset server.
+      await waitPlaying(page, video);
+      const playing = await videoState(video);
+      assert.equal(playing.muted, true);
+      assert.match(playing.source, /\/assets\/videos\/how-to-apply\.mp4$/);
+      await accordion.screenshot({ path: `${__dirname}/screenshots/components-b-accordion-playing-${lang}.png` });
 
       const item = accordion.getByTestId('accordion-item-1');
       const number = await box(item.getByText('2', { exact: true }));
       const arrow = await box(accordion.getByTestId('accordion-arrow-1'));
       if (lang === 'ar') assert.ok(number.x > arrow.x, 'number at the right in Arabic');
       else assert.ok(number.x < arrow.x, 'number at the left in English');
+      await page.close();
+    });
+
+    it(`${lang}: a service step's video plays in the sheet; a tap pauses and resumes it; its full-screen control opens the full-screen player`, async () => {
+      const page = await openSection(h, 'details', lang);
+      // The second sample service carries the guide video on its fourth step.
+      await page.getByTestId('open-service-1').click();
+      const sheet = page.getByTestId('service-detail');
+      await sheet.waitFor();
+      await sheet.getByTestId('accordion-arrow-3').click();
+      const step = sheet.getByTestId('accordion-body-3');
+      const video = step.locator('video');
+      await video.waitFor({ state: 'attached' });
+      await video.scrollIntoViewIfNeeded();
+      await waitPlaying(page, video);
+      assert.equal((await videoState(video)).muted, true);
+      // Controls stay hidden until the first touch.
+      assert.equal(await step.getByTestId('video-fullscreen').count(), 0);
+      await h.screenshot(page, `components-b-service-video-${lang}`);
+
+      await step.getByTestId('video-surface').click();
+      await waitPaused(page, video);
+      await step.getByTestId('video-surface').click();
+      await waitPlaying(page, video);
+
+      await step.getByTestId('video-fullscreen').click();
+      const modal = page.getByTestId('video-modal');
+      await modal.waitFor();
+      const full = modal.locator('video');
+      await waitPlaying(page, full);
+      assert.equal((await videoState(full)).muted, false);
+      assert.equal(await modal.getByTestId('video-fullscreen').count(), 0);
+      await page.waitForTimeout(600);
+      await h.screenshot(page, `components-b-service-video-full-${lang}`);
+
+      // The player's back control closes it, and so does the back action (Escape on the web).
+      await modal.getByTestId('video-surface').click();
+      await modal.getByTestId('video-back').click();
+      await modal.waitFor({ state: 'detached' });
+      await step.getByTestId('video-surface').click();
+      await step.getByTestId('video-fullscreen').click();
+      await modal.waitFor();
+      // Past the fade-in: until then the page's own sheet still takes the back action.
+      await page.waitForTimeout(600);
+      await page.keyboard.press('Escape');
+      await modal.waitFor({ state: 'detached' });
+      assert.ok(await sheet.isVisible());
       await page.close();
     });
 
@@ -268,11 +352,21 @@ describe('detail sheets and accordion', () => {
       await modal.waitFor();
       const frame = await box(modal.locator('video'));
       assert.ok(Math.abs(frame.width - 390) < 2);
+      assert.ok(Math.abs(frame.height - 844 * 0.3) < 2, `full-screen video ${frame.height} high`);
+      assert.ok(Math.abs(frame.y + frame.height / 2 - 844 / 2) < 2, 'full-screen video centred');
+      // It plays with sound.
+      await waitPlaying(page, modal.locator('video'));
+      const state = await videoState(modal.locator('video'));
+      assert.equal(state.muted, false);
+      assert.equal(state.volume, 1);
       // Past the fade-in.
       await page.waitForTimeout(600);
       await h.screenshot(page, `components-b-video-${lang}`);
-      const close = await box(page.getByTestId('video-modal-close'));
-      assert.ok(close.x < 390 / 2, 'close icon at the left in both languages');
+      // The icon itself stands 0.13 of the height from the top and 0.05 of the width from the left, in both languages.
+      const icon = await box(page.getByTestId('video-modal-close').locator('img').first());
+      assert.ok(Math.abs(icon.x - 390 * 0.05) < 2, `close icon ${icon.x} from the left`);
+      assert.ok(Math.abs(icon.y - 844 * 0.13) < 2, `close icon ${icon.y} from the top`);
+      assert.ok(Math.abs(icon.width - 390 * 0.04) < 1, `close icon ${icon.width} wide`);
       await page.getByTestId('video-modal-close').click();
       await modal.waitFor({ state: 'detached' });
       await page.close();

@@ -36,15 +36,17 @@ export function VideoModal({ visible, setVisible, uri }: Props) {
   );
 }
 
+const CLOSE_PADDING = WIDTH * 0.02;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
   player: { width: WIDTH, height: HEIGHT * 0.3 },
-  // A white disc keeps the dark icon visible on the black fill.
+  // A white disc keeps the dark icon visible on the black fill; the icon itself keeps its place.
   close: {
     position: 'absolute',
-    top: HEIGHT * 0.13,
-    left: WIDTH * 0.05,
-    padding: WIDTH * 0.02,
+    top: HEIGHT * 0.13 - CLOSE_PADDING,
+    left: WIDTH * 0.05 - CLOSE_PADDING,
+    padding: CLOSE_PADDING,
     borderRadius: WIDTH * 0.04,
     backgroundColor: colors.white,
   },

@@ -33,8 +33,12 @@ export function VideoPlayer({ uri, style, muted, onFullscreen, onBack, testID }:
     // The player's volume tops out at 1.
     created.volume = 1;
     created.playbackRate = 1;
-    created.play();
   });
+  // Started once the view holds the player: on web a player only plays the video elements mounted on it,
+  // and there are none yet while it is set up.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   const [paused, setPaused] = useState(false);
   const [controlsShown, setControlsShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

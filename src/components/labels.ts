@@ -36,7 +36,9 @@ export function firstText(value: unknown): string | undefined {
  * encoded comma stays inside its chip.
  */
 export function newsChips(label: unknown): string[] {
-  if (label === undefined || label === null || label === '') return [];
+  if (label === undefined || label === null) return [];
   const text = Array.isArray(label) ? label.join(',') : String(label);
+  // An empty list joins to an empty text: no label, not one empty chip.
+  if (text === '') return [];
   return text.split(',').map(decodeEscapedLabel);
 }

@@ -36,6 +36,7 @@ describe('newsChips', () => {
   it.each([
     ['absent', undefined, []],
     ['empty', '', []],
+    ['an empty list', [], []],
     ['one label', 'Health', ['Health']],
     ['plain commas', 'Health,Education', ['Health', 'Education']],
     // the encoded comma is not a split point: it stays in its chip
