@@ -164,6 +164,22 @@ describe('bottom sheet', () => {
     }
   }
 
+  for (const lang of LANGS) {
+    it(`keeps taps from the screen below until the sheet is handed back (${lang})`, async () => {
+      const page = await openSection(h, 'sheet', lang);
+      const button = await box(page.getByTestId('bookmark-button'));
+      await openSheet(page);
+      await waitSheetOpen(page);
+      await page.getByTestId('sheet-dismiss').click({ position: { x: 30, y: 30 } });
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      assert.equal(await statusOf(page), 'open:filter', 'the tap came before the hand-back');
+      await waitStatus(page, 'closed:');
+      assert.equal(await page.getByTestId('bookmark-taps').textContent(), 'taps: 0');
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      await page.getByTestId('bookmark-taps').getByText('taps: 1').waitFor();
+    });
+  }
+
   it('keeps the panel still for a drag on its body, and for a short or upward drag on the handle', async () => {
     const page = await openSection(h, 'sheet', 'en');
     await openSheet(page);
