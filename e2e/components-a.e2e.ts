@@ -380,6 +380,19 @@ describe('filter sheets', () => {
   const applyDisabled = async (page: Page) =>
     (await page.getByTestId('filter-apply').getAttribute('aria-disabled')) === 'true';
 
+  /** Waits until a section's arrow rests at `degrees` (read from its transform, in -180..180). */
+  const waitArrow = (page: Page, section: string, degrees: number) =>
+    page.waitForFunction(
+      ([id, target]) => {
+        const arrow = document.querySelector(`[data-testid="filter-section-arrow-${id}"]`);
+        if (!arrow) return false;
+        const matrix = new DOMMatrixReadOnly(getComputedStyle(arrow).transform);
+        const angle = (Math.atan2(matrix.b, matrix.a) * 180) / Math.PI;
+        return Math.abs(angle - Number(target)) < 0.5;
+      },
+      [section, degrees] as const,
+    );
+
   async function openFilter(page: Page, name: string) {
     await page.getByTestId(`open-${name}-filter`).click();
     await page.getByTestId('filter-buttons').waitFor();
@@ -472,8 +485,14 @@ describe('filter sheets', () => {
       await openFilter(page, 'search');
       await page.getByText(t.refine_search, { exact: true }).waitFor();
       assert.equal(await sheetOf(page).getByRole('checkbox').count(), 0, 'both sections start closed');
+      // Closed arrows point down in English and to the reading end (left) in Arabic; open ones point up.
+      const closedAngle = lang === 'en' ? 90 : 180;
+      await waitArrow(page, 'type', closedAngle);
+      await waitArrow(page, 'categories', closedAngle);
       await page.getByTestId('filter-section-toggle-type').click();
       assert.equal(await sheetOf(page).getByRole('checkbox').count(), 13);
+      await waitArrow(page, 'type', -90);
+      await waitArrow(page, 'categories', closedAngle);
       await tick(page, 'All');
       assert.ok(await isTicked(page, 'Laws'));
       await tick(page, 'All');
