@@ -18,11 +18,12 @@ export type FastImageComponentProps = {
   testID?: string;
 };
 
+// "center" keeps a small picture at its own size and scales a larger one down to fit, as image views do.
 const FIT: Record<ResizeMode, ImageContentFit> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
-  center: 'none',
+  center: 'scale-down',
 };
 
 /** A cached image from the asset server, with the placeholder under it until it has loaded. */
