@@ -207,6 +207,35 @@ describe('Services and Media tabs', () => {
         });
       }
 
+      it('Media: leaving the tab and coming back empties the box and shows page 0 without a search, still filtered', async () => {
+        const page = await openTab(lang, 'Media');
+        await page.getByTestId('search-filter').click();
+        await page.getByTestId('check-health').click();
+        await page.getByTestId('filter-apply').click();
+        await waitForRequest('news', (r) => r.query.fieldQuery === 'content-category:(*health*)');
+        await waitForCards(page, 'news-card', 3);
+        await page.getByTestId('search-field').fill(x.newsSearch);
+        await loaderGone(page);
+
+        await h.sandbox.clearRequests();
+        await page.getByTestId('tab-Services').click();
+        await page.getByTestId('service-card').first().waitFor();
+        await page.getByTestId('tab-Media').click();
+        // One page 0 when the tab lost its focus and one when it got it back.
+        await waitFor(async () => (await listRequests('news')).length >= 2, 'the two focus fetches');
+        const refetched = await listRequests('news');
+        assert.ok(
+          refetched.every((r) => r.query.fieldQuery === 'content-category:(*health*)' && r.query.baseQuery === undefined),
+          JSON.stringify(refetched.map((r) => r.query)),
+        );
+        // The Services tab stays mounted behind with its own box, never filled.
+        for (const box of await page.getByTestId('search-field').all()) assert.equal(await box.inputValue(), '');
+        await waitForCards(page, 'news-card', 3);
+        await page.getByTestId('search-filter-dot').waitFor();
+        await loaderGone(page);
+        await h.screenshot(page, `listing-news-back-${lang}`);
+      });
+
       it('Services: a card opens the service sheet with its numbered steps; Proceed opens the link, Cancel nothing', async () => {
         const page = await openTab(lang, 'Services');
         await page.getByTestId('service-card').first().click();

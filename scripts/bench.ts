@@ -10,6 +10,8 @@ import { accessBody } from '../src/core/network';
 import { OCP_KEY } from '../src/core/config';
 
 const ROOT = join(__dirname, '..');
+// The folder the harness serves: E2E_DIST when set, so a run leaves the shared dist/ alone.
+const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
 const PAGES = 10;
 const PAGE_START_STEP = 9;
 
@@ -17,12 +19,16 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 function build() {
-  const result = spawnSync('node', ['scripts/build-web.mjs', 'dist'], { cwd: ROOT, stdio: 'inherit' });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
   if (result.status !== 0) throw new Error('the web build failed');
 }
 
 function bundleSize() {
-  const dir = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   let raw = 0;
   let gzip = 0;

@@ -82,4 +82,25 @@ describe.each(['ar', 'en'] as const)('the list screens in %s', (lang) => {
     fireEvent.press(screen.getByTestId('check-health'));
     expect(screen.getByTestId('search-filter-dot')).toBeTruthy();
   });
+
+  it.each([
+    ['Services puts back', ServiceListingScreen, false, 2],
+    ['Media keeps', NewsListingScreen, true, 3],
+  ])('%s a topic ticked but not applied when the sheet is dismissed', async (_name, Screen, kept, mountRequests) => {
+    api.mockResolvedValue(list(services) as never);
+    await show(<Screen />, lang);
+    fireEvent.press(screen.getByTestId('search-filter'));
+    fireEvent.press(screen.getByTestId('check-health'));
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    await act(async () => {
+      jest.advanceTimersByTime(700);
+    });
+    expect(screen.queryByTestId('category-filter')).toBeNull();
+    expect(screen.queryByTestId('search-filter-dot') !== null).toBe(kept);
+    // Nothing was applied, so nothing but the mount's requests went out.
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(api).toHaveBeenCalledTimes(mountRequests);
+  });
 });
