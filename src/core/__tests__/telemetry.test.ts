@@ -20,6 +20,8 @@ function loadTelemetry(key: string) {
   process.env.EXPO_PUBLIC_INSTRUMENTATION_KEY = key;
   let module: typeof import('../telemetry') | undefined;
   jest.isolateModules(() => {
+    // A fresh copy reads the key set just above.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     module = require('../telemetry');
   });
   return module!;
