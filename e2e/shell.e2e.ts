@@ -157,6 +157,8 @@ describe('navigation shell', () => {
         assert.ok(Math.abs(drawer.x) < 1, 'the drawer opens from the left');
         assert.ok(scene.x >= drawer.x + drawer.width, 'the scene moves to the right of the drawer');
       }
+      const shadow = await page.getByTestId('scene').evaluate((node) => getComputedStyle(node).boxShadow);
+      assert.equal(shadow, `rgba(0, 0, 0, 0.46) ${lang === 'ar' ? 10 : -10}px 10px 11.14px 0px`);
       const arrow = await page.getByTestId('drawer-close-arrow').evaluate((node) => getComputedStyle(node).transform);
       assert.equal(arrow, lang === 'ar' ? 'matrix(-1, 0, 0, -1, 0, 0)' : 'none');
       const logo = await page.getByTestId('drawer-top-bar').locator('img').first().getAttribute('src');
@@ -201,11 +203,14 @@ describe('navigation shell', () => {
     it(`switches to ${other(lang)} from the drawer, and the choice survives a reload (${lang})`, async () => {
       const page = await openTabs(lang);
       const next = other(lang);
+      await page.getByTestId('tab-Services').click();
+      await waitForSelectedTab(page, 'Services');
       await openDrawer(page);
       await page.getByTestId(`language-${next}`).click();
       await page.getByTestId('drawer-top-bar').waitFor({ state: 'detached' });
       await page.getByRole('tab', { name: tabLabels[next][0] }).waitFor();
       assert.deepEqual(await tabsInOrder(page), next === 'ar' ? [...TABS].reverse() : TABS);
+      assert.equal(await selectedTab(page), 'tab-Services', 'the tabs keep their place across the switch');
       assert.equal(await page.evaluate(() => localStorage.getItem('lang')), next);
 
       await page.reload();
@@ -304,6 +309,9 @@ describe('navigation shell', () => {
       await page.getByTestId('tab-icon-Services').click();
       await waitForSelectedTab(page, 'Services');
       await page.waitForFunction(() => (window as unknown as { reloads: number }).reloads === 1);
+      await page.getByTestId('tab-icon-Services').click();
+      await page.waitForFunction(() => (window as unknown as { reloads: number }).reloads === 2);
+      assert.equal(await selectedTab(page), 'tab-Services');
     });
   }
 });
@@ -375,10 +383,12 @@ describe('global dialog and loader', () => {
       await card(page).waitFor({ state: 'detached' });
     });
 
-    it(`closes a required dialog on a backdrop tap, on Escape and by its own button (${lang})`, async () => {
+    it(`keeps a required dialog open on a tap of its card and closes it on a backdrop tap, on Escape and by its own button (${lang})`, async () => {
       const page = await openApp(lang);
       await raise(page, { visible: true });
-      await card(page).waitFor();
+      await card(page).click();
+      await page.waitForTimeout(300);
+      assert.ok(await card(page).isVisible(), 'a tap on the card leaves the dialog open');
       await page.mouse.click(8, 8);
       await card(page).waitFor({ state: 'detached' });
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { images } from '../assets/images';
@@ -11,7 +11,7 @@ import { colors, commonStyle, HEIGHT, WIDTH } from '../theme';
 import { AlertButtons } from './alert/AlertButtons';
 import { TicketRows } from './alert/TicketRows';
 
-const keepTouch = () => true;
+const keepOpen = () => undefined;
 
 /** The global dialog, drawn from the record in the store; an empty record hides it. */
 export function CommonAlert() {
@@ -30,8 +30,8 @@ export function CommonAlert() {
         accessible={false}
         testID="alert-backdrop"
       >
-        {/* Taking the touch keeps a tap on the card from reaching the backdrop. */}
-        <View style={styles.card} onStartShouldSetResponder={keepTouch} testID="alert-card">
+        {/* The card takes its own taps, so they never reach the backdrop (a browser hands a click to the nearest pressable). */}
+        <Pressable style={styles.card} onPress={keepOpen} accessible={false} testID="alert-card">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
@@ -48,7 +48,7 @@ export function CommonAlert() {
           {buttons?.length ? (
             <AlertButtons buttons={buttons} inRow={Boolean(params.logout)} wrapperStyle={params.wrapperStyle} />
           ) : null}
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );

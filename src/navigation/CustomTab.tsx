@@ -26,7 +26,7 @@ export function CustomTab({ state, navigation }: Props) {
           console.log('CLICK');
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
         return (

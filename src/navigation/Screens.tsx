@@ -53,16 +53,13 @@ export function Screens() {
   );
 }
 
+// Each shadow style is whole: a browser builds one shadow from each style object alone, so an offset given
+// apart from the colour, opacity and radius would draw a hard black copy of the scene.
+const shadow = { shadowColor: colors.black, shadowOpacity: 0.46, shadowRadius: 11.14, elevation: 17 };
+
 const styles = StyleSheet.create({
-  outer: {
-    flex: 1,
-    backgroundColor: colors.brown,
-    shadowColor: colors.black,
-    shadowOpacity: 0.46,
-    shadowRadius: 11.14,
-    elevation: 17,
-  },
-  shadowLeft: { shadowOffset: { width: -10, height: 10 } },
-  shadowRight: { shadowOffset: { width: 10, height: 10 } },
+  outer: { flex: 1, backgroundColor: colors.brown },
+  shadowLeft: { ...shadow, shadowOffset: { width: -10, height: 10 } },
+  shadowRight: { ...shadow, shadowOffset: { width: 10, height: 10 } },
   inner: { flex: 1, overflow: 'hidden' },
 });

@@ -11,5 +11,5 @@ export function routeAction(name: AppRouteName, params?: object): NavigationActi
   const screens = isTabRoute(name)
     ? { screen: 'Tab', params: { screen: name, params }, pop: true }
     : { screen: name, params };
-  return NavigationActions.navigate({ name: 'Screens', params: screens });
+  return NavigationActions.navigate('Screens', screens);
 }

@@ -22,6 +22,7 @@ describe('CommonAlert closing rules', () => {
     ['a backdrop tap when required is left out', {}, 'alert-backdrop', false],
     ['a backdrop tap when required is true', { required: true }, 'alert-backdrop', false],
     ['a backdrop tap when required is false', { required: false }, 'alert-backdrop', true],
+    ['a tap on the card itself', {}, 'alert-card', true],
     ['a tap on the empty corner', { required: false }, 'alert-close', false],
     ['a tap on the corner showing its icon', { required: false, close: true }, 'alert-close', false],
   ])('after %s the dialog open is %s', (_name, extra, target, stays) => {

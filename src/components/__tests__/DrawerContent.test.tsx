@@ -5,7 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setLanguage } from '../../i18n';
 import { routeAction } from '../../navigation/routeActions';
+import { switchLanguage } from '../drawer/switchLanguage';
 import { DrawerContent } from '../DrawerContent';
 import { renderInShell } from './shellRender';
 
@@ -65,6 +67,15 @@ describe('switching the language', () => {
     expect(await AsyncStorage.getItem('lang')).toBe('en');
     expect(store.getState().i18nState.lang).toBe('en');
     expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('stores English when it is given no language', async () => {
+    const closeDrawer = jest.fn();
+    const dispatch = jest.fn();
+    await switchLanguage(undefined, { closeDrawer, dispatch });
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('lang')).toBe('en');
+    expect(dispatch).toHaveBeenCalledWith(setLanguage('en'));
   });
 
   it('keeps the language when the choice cannot be stored', async () => {

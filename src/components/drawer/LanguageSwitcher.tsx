@@ -28,7 +28,10 @@ export function LanguageSwitcher({ lang, onChoose }: Props) {
             testID={`language-${code}`}
           >
             <Text
-              style={[styles.label, current ? [styles.currentLabel, commonStyle.fontMedium()] : styles.otherLabel]}
+              style={[
+                styles.label,
+                current ? [styles.currentLabel, commonStyle.fontMedium()] : [styles.otherLabel, commonStyle.fontRegular()],
+              ]}
             >
               {label}
             </Text>

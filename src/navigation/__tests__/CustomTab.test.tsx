@@ -42,7 +42,7 @@ describe('CustomTab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Media' }));
     expect(log).toHaveBeenCalledWith('CLICK');
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'Media-key', canPreventDefault: true });
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Media', params: undefined, merge: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Media', undefined, { merge: true });
   });
 
   it('stays when a listener cancels the press', () => {
