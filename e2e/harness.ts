@@ -80,7 +80,9 @@ export async function startHarness(sandboxOptions: Record<string, unknown> = {})
     if (options.lang) storage.lang = options.lang;
     if (options.bookmarks) storage.bookmarkData = JSON.stringify(options.bookmarks);
     await context.addInitScript((entries: Record<string, string>) => {
-      // Only on the first load of this context, so a reload keeps what the app wrote.
+      // Only on the first load of this context, so a reload keeps what the app wrote;
+      // pages without storage (about:blank) are left alone.
+      if (location.protocol !== 'http:') return;
       if (!sessionStorage.getItem('__preset')) {
         sessionStorage.setItem('__preset', '1');
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
