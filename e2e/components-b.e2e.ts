@@ -58,7 +58,10 @@ async function arrowAngle(container: Locator, index: number): Promise<number> {
     .first()
     .evaluate((element) => getComputedStyle(element).transform);
   if (matrix === 'none') return 0;
-  const [a, b] = matrix.replace(/^matrix\(|\)$/g, '').split(',').map(Number);
+  const [a, b] = matrix
+    .replace(/^matrix\(|\)$/g, '')
+    .split(',')
+    .map(Number);
   return Math.abs(Math.round((Math.atan2(b, a) * 180) / Math.PI));
 }
 
@@ -168,7 +171,12 @@ describe('listing cards', () => {
       ] as const) {
         assert.equal(await checked(page.getByTestId(id)), filled, id);
       }
-      await shootEach(h, page, ['card-service-1', 'card-news-0', 'card-directory-0', 'card-article-0'], `${lang}-bookmarked`);
+      await shootEach(
+        h,
+        page,
+        ['card-service-1', 'card-news-0', 'card-directory-0', 'card-article-0'],
+        `${lang}-bookmarked`,
+      );
       await page.close();
     });
 
@@ -233,7 +241,10 @@ describe('detail sheets and accordion', () => {
       assert.ok(await sheet.isVisible());
 
       await page.getByTestId('apply-for-service').click();
-      const [opened] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('sub-modal-proceed').click()]);
+      const [opened] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByTestId('sub-modal-proceed').click(),
+      ]);
       assert.match(opened.url(), new RegExp(`/web/${lang}/apply/`));
       await opened.close();
       await page.getByTestId('sub-modal').waitFor({ state: 'detached' });

@@ -11,7 +11,12 @@ const BUILT_PORTAL = 'http://localhost:4100';
 const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(__dirname, 'screenshots');
 
-export type FailOptions = { mode: '500' | '401' | 'garbage' | 'slow' | 'none'; endpoints?: string[]; times?: number; delayMs?: number };
+export type FailOptions = {
+  mode: '500' | '401' | 'garbage' | 'slow' | 'none';
+  endpoints?: string[];
+  times?: number;
+  delayMs?: number;
+};
 
 export type SandboxRequest = {
   method: string;
@@ -46,7 +51,14 @@ export async function startHarness(sandboxOptions: Record<string, unknown> = {})
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const contexts: BrowserContext[] = [];
   const consoleLines = new WeakMap<Page, string[]>();

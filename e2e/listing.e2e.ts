@@ -81,10 +81,10 @@ describe('Services and Media tabs', () => {
 
   /** Waits until the visible list holds exactly n cards (of a page small enough to be drawn whole). */
   async function waitForCards(page: Page, card: string, n: number) {
-    await page.waitForFunction(
-      ({ id, count }) => document.querySelectorAll(`[data-testid="${id}"]`).length === count,
-      { id: card, count: n },
-    );
+    await page.waitForFunction(({ id, count }) => document.querySelectorAll(`[data-testid="${id}"]`).length === count, {
+      id: card,
+      count: n,
+    });
   }
 
   const cardTexts = (page: Page, card: string) => page.getByTestId(card).allTextContents();
@@ -107,7 +107,9 @@ describe('Services and Media tabs', () => {
         await h.screenshot(page, `listing-services-${lang}`);
         const first = await listRequests('services');
         assert.ok(first.length >= 1);
-        assert.ok(first.every((r) => r.lang === lang && r.query.start === undefined && r.query.baseQuery === undefined));
+        assert.ok(
+          first.every((r) => r.lang === lang && r.query.start === undefined && r.query.baseQuery === undefined),
+        );
         await scrollToEnd(page, 'services-list');
         await waitForRequest('services', (r) => r.query.start === '9');
         await loaderGone(page);
@@ -225,7 +227,9 @@ describe('Services and Media tabs', () => {
         await waitFor(async () => (await listRequests('news')).length >= 2, 'the two focus fetches');
         const refetched = await listRequests('news');
         assert.ok(
-          refetched.every((r) => r.query.fieldQuery === 'content-category:(*health*)' && r.query.baseQuery === undefined),
+          refetched.every(
+            (r) => r.query.fieldQuery === 'content-category:(*health*)' && r.query.baseQuery === undefined,
+          ),
           JSON.stringify(refetched.map((r) => r.query)),
         );
         // The Services tab stays mounted behind with its own box, never filled.

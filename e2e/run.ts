@@ -18,8 +18,12 @@ const files = process.argv.slice(2).length
       .sort()
       .map((name) => join('e2e', name));
 const concurrency = String(Math.max(1, Math.min(6, Math.floor(cpus().length / 3))));
-const result = spawnSync('npx', ['tsx', '--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...files], {
-  stdio: 'inherit',
-  cwd: join(dir, '..'),
-});
+const result = spawnSync(
+  'npx',
+  ['tsx', '--test', `--test-concurrency=${concurrency}`, '--test-reporter=spec', ...files],
+  {
+    stdio: 'inherit',
+    cwd: join(dir, '..'),
+  },
+);
 process.exit(result.status ?? 1);

@@ -51,15 +51,15 @@ describe('start-up', () => {
       const page = await h.openApp({ gallery: true, lang, bookmarks });
       await page.getByText(caption[lang]).waitFor();
       if (lang === 'en') await h.screenshot(page, 'splash-en');
-      await page.waitForFunction(() => (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState().CommonReducers.bookmarkData?.length === 1);
-      await page.reload();
       await page.waitForFunction(
-        (expected) => {
-          const state = (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState();
-          return state?.i18nState.lang === expected && state.CommonReducers.bookmarkData?.[0]?.id === 7;
-        },
-        lang,
+        () =>
+          (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState().CommonReducers.bookmarkData?.length === 1,
       );
+      await page.reload();
+      await page.waitForFunction((expected) => {
+        const state = (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState();
+        return state?.i18nState.lang === expected && state.CommonReducers.bookmarkData?.[0]?.id === 7;
+      }, lang);
     });
   }
 

@@ -59,7 +59,7 @@ async function rawFetch(sandboxUrl: string): Promise<number> {
 }
 
 async function waitFor(check: () => Promise<boolean>, timeoutMs: number): Promise<boolean> {
-  for (const until = Date.now() + timeoutMs; Date.now() < until; ) {
+  for (const until = Date.now() + timeoutMs; Date.now() < until;) {
     if (await check()) return true;
     await new Promise((done) => setTimeout(done, 100));
   }
@@ -91,7 +91,7 @@ async function main() {
         .map((r) => Number(r.query.start ?? 0));
     const list = page.getByTestId('services-list');
     const height = () => list.evaluate((el) => el.scrollHeight);
-    for (let asked = (await starts()).length; Math.max(...(await starts())) < (PAGES - 1) * PAGE_START_STEP; ) {
+    for (let asked = (await starts()).length; Math.max(...(await starts())) < (PAGES - 1) * PAGE_START_STEP;) {
       const before = await height();
       // The list's node carries its own scrollTo, so the offset is set directly.
       await list.evaluate((el) => {
@@ -113,10 +113,16 @@ async function main() {
     const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? NaN;
 
     console.log('');
-    console.log(`JS bundle (${size.files} file${size.files === 1 ? '' : 's'}): ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
-    console.log(`page load to the first service card: ${ms(firstCardAt)} (of which tab tap to card: ${ms(firstCardAt - tappedAt)})`);
+    console.log(
+      `JS bundle (${size.files} file${size.files === 1 ? '' : 's'}): ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`,
+    );
+    console.log(
+      `page load to the first service card: ${ms(firstCardAt)} (of which tab tap to card: ${ms(firstCardAt - tappedAt)})`,
+    );
     console.log(`one raw fetch of the same page from the sandbox: ${ms(fetchMs)}`);
-    console.log(`after ${pagesAsked} pages of services${ended} (${cards} cards drawn): JS heap used ${kib(heap)}, ${nodes} DOM nodes`);
+    console.log(
+      `after ${pagesAsked} pages of services${ended} (${cards} cards drawn): JS heap used ${kib(heap)}, ${nodes} DOM nodes`,
+    );
   } finally {
     await h.close();
   }

@@ -97,7 +97,9 @@ describe('assets', () => {
     const details = await Promise.all(
       docs.map((doc) => portal.api(`/api/en/service-details?record=${encodeURIComponent(doc.dcrName)}`)),
     );
-    const videos = details.flatMap((reply) => reply.json().Result.content.root.detail.map((step: any) => step['video-path']));
+    const videos = details.flatMap((reply) =>
+      reply.json().Result.content.root.detail.map((step: any) => step['video-path']),
+    );
     expect(videos.filter(Boolean).length).toBeGreaterThan(0);
   });
 

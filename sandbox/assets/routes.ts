@@ -34,7 +34,11 @@ function sendMedia(req: RouteContext['req'], res: RouteContext['res'], body: Buf
     res.end();
     return;
   }
-  res.writeHead(206, { ...base, 'Content-Length': end - start + 1, 'Content-Range': `bytes ${start}-${end}/${body.length}` });
+  res.writeHead(206, {
+    ...base,
+    'Content-Length': end - start + 1,
+    'Content-Range': `bytes ${start}-${end}/${body.length}`,
+  });
   res.end(req.method === 'HEAD' ? undefined : body.subarray(start, end + 1));
 }
 
@@ -46,7 +50,9 @@ export function assetHandler(artwork: ArtworkRequest[]) {
   const byPath = new Map(artwork.map((request) => [request.path.replace(/\.(png|svg)$/, ''), request]));
   const rendered = new Map<string, { body: Buffer; etag: string }>();
 
-  const media = new Map(Object.entries(MEDIA).map(([path, file]) => [path, readFileSync(join(__dirname, 'media', file))]));
+  const media = new Map(
+    Object.entries(MEDIA).map(([path, file]) => [path, readFileSync(join(__dirname, 'media', file))]),
+  );
 
   return ({ req, res, params }: RouteContext): void => {
     const recorded = media.get(`/${params.rest}`);

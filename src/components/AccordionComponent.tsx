@@ -21,10 +21,7 @@ const Gap = () => <View style={styles.gap} />;
 /** Numbered items of which at most one is open; the first is open at mount. */
 export function AccordionComponent({ data, isFaq = false, scrollEnabled = true }: Props) {
   // The merge works in place: it gets copies, so the screen's record stays as it came.
-  const items = useMemo(
-    () => handleBlankTitle(Array.isArray(data) ? data.map((item) => ({ ...item })) : []),
-    [data],
-  );
+  const items = useMemo(() => handleBlankTitle(Array.isArray(data) ? data.map((item) => ({ ...item })) : []), [data]);
   const [toggle, setToggle] = useState<number | null>(0);
   const renderItem = useCallback<ListRenderItem<AccordionItem>>(
     ({ item, index }) => (

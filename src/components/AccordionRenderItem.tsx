@@ -33,8 +33,14 @@ const cells = {
 };
 // The body keeps to the reading start: its text and its narrower box.
 const TAGS_STYLES = {
-  en: { ...cells, div: { ...bodyText, width: '85%' as const, textAlign: 'left' as const, alignSelf: 'flex-start' as const } },
-  ar: { ...cells, div: { ...bodyText, width: '85%' as const, textAlign: 'right' as const, alignSelf: 'flex-end' as const } },
+  en: {
+    ...cells,
+    div: { ...bodyText, width: '85%' as const, textAlign: 'left' as const, alignSelf: 'flex-start' as const },
+  },
+  ar: {
+    ...cells,
+    div: { ...bodyText, width: '85%' as const, textAlign: 'right' as const, alignSelf: 'flex-end' as const },
+  },
 };
 
 /** The body's HTML: right-to-left in Arabic. */

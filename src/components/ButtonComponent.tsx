@@ -16,7 +16,13 @@ export type ButtonComponentProps = {
 const doNothing = () => undefined;
 
 /** The app's primary button. */
-export function ButtonComponent({ label, onPress = doNothing, containerStyle, textStyle, testID }: ButtonComponentProps) {
+export function ButtonComponent({
+  label,
+  onPress = doNothing,
+  containerStyle,
+  textStyle,
+  testID,
+}: ButtonComponentProps) {
   const { t } = useTranslation();
   const text = t(label);
   return (

@@ -53,7 +53,12 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   flat: { elevation: 0 },
-  ellipseBox: { ...StyleSheet.absoluteFill, borderRadius: HEIGHT * 0.02, overflow: 'hidden', justifyContent: 'flex-end' },
+  ellipseBox: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: HEIGHT * 0.02,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
   ellipse: { width: '100%', height: HEIGHT * 0.04 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

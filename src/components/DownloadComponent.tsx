@@ -58,7 +58,12 @@ function DownloadCard({ data, onPress, onPressText, pinned = false }: Props) {
       </View>
       {excerpt !== undefined ? (
         <View testID="download-excerpt">
-          <HtmlContent html={`<div>${excerpt}</div>`} tagsStyles={TAGS_STYLES} baseStyle={BASE_STYLES[lang]} numberOfLines={3} />
+          <HtmlContent
+            html={`<div>${excerpt}</div>`}
+            tagsStyles={TAGS_STYLES}
+            baseStyle={BASE_STYLES[lang]}
+            numberOfLines={3}
+          />
         </View>
       ) : null}
       {data['last-modified'] ? (

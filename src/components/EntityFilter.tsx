@@ -9,7 +9,5 @@ export type EntityFilterProps = CategorySheetOwner & {
 
 /** The filter of one directory category's list over its sub-types, all options in view. */
 export function EntityFilter({ filterCategories, ...owner }: EntityFilterProps) {
-  return (
-    <CategorySheet {...owner} options={filterCategories} shown={filterCategories} multiSelect scrollBox={false} />
-  );
+  return <CategorySheet {...owner} options={filterCategories} shown={filterCategories} multiSelect scrollBox={false} />;
 }

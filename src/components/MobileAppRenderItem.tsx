@@ -42,7 +42,10 @@ function MobileAppCard({ data, onPress }: CardProps) {
           ) : null}
           <View style={[styles.provider, commonStyle.flexDirection(lang)]}>
             <Image source={images.providerIcon} style={[cardStyles.rowIcon, styles.tint]} resizeMode="contain" />
-            <Text numberOfLines={3} style={[cardStyles.body, styles.providerText, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
+            <Text
+              numberOfLines={3}
+              style={[cardStyles.body, styles.providerText, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}
+            >
               <Text style={cardStyles.label}>{`${t('provider')}: `}</Text>
               {firstText(data['provider-label'])}
             </Text>

@@ -41,7 +41,9 @@ export function NewsListDetail({ newsDetail }: Props) {
 
   return (
     <View style={styles.sheet} testID="news-detail">
-      <Text style={[styles.title, styles.padded, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>{information?.title}</Text>
+      <Text style={[styles.title, styles.padded, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+        {information?.title}
+      </Text>
       {chips.length > 0 ? (
         <View style={[styles.chips, styles.padded, commonStyle.flexDirection(lang)]}>
           {chips.map((chip, position) => (

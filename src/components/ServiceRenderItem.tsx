@@ -51,7 +51,10 @@ function ServiceCard(props: Props) {
       {showServiceMode ? (
         <View style={[cardStyles.row, commonStyle.flexDirection(lang)]}>
           <Image source={props.firstLogo ?? images.serviceModeLogo} style={cardStyles.rowIcon} resizeMode="contain" />
-          <Text numberOfLines={1} style={[cardStyles.body, styles.mode, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
+          <Text
+            numberOfLines={1}
+            style={[cardStyles.body, styles.mode, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}
+          >
             <Text style={cardStyles.label}>{`${t('service_mode')}: `}</Text>
             {serviceMode}
           </Text>

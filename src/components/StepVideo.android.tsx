@@ -7,14 +7,7 @@ import type { StepVideoProps } from './StepVideo.types';
 
 /** Android: the video's address in a web view that may go full screen. */
 export function StepVideo({ uri }: StepVideoProps) {
-  return (
-    <WebView
-      source={{ uri }}
-      allowsFullscreenVideo
-      style={styles.player}
-      testID="step-video"
-    />
-  );
+  return <WebView source={{ uri }} allowsFullscreenVideo style={styles.player} testID="step-video" />;
 }
 
 const styles = StyleSheet.create({ player: { width: WIDTH * 0.65, height: HEIGHT * 0.2 } });

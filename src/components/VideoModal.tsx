@@ -20,7 +20,9 @@ export function VideoModal({ visible, setVisible, uri }: Props) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
       <View style={styles.fill} testID="video-modal">
-        {visible ? <VideoPlayer uri={uri} muted={false} style={styles.player} onBack={close} testID="video-modal-player" /> : null}
+        {visible ? (
+          <VideoPlayer uri={uri} muted={false} style={styles.player} onBack={close} testID="video-modal-player" />
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('cancel')}

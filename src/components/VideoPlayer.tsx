@@ -114,5 +114,11 @@ const styles = StyleSheet.create({
   back: { top: WIDTH * 0.02, left: WIDTH * 0.02 },
   fullscreen: { bottom: WIDTH * 0.02, right: WIDTH * 0.02 },
   icon: { width: CONTROL * 0.5, height: CONTROL * 0.5 },
-  frameIcon: { width: CONTROL * 0.45, height: CONTROL * 0.45, borderWidth: 2, borderColor: colors.white, borderRadius: 2 },
+  frameIcon: {
+    width: CONTROL * 0.45,
+    height: CONTROL * 0.45,
+    borderWidth: 2,
+    borderColor: colors.white,
+    borderRadius: 2,
+  },
 });

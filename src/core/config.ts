@@ -48,7 +48,10 @@ export const SUPPORT_LOCATION_URL = setting(
 );
 export const MAP_DEFAULT_CENTER = coordinates(process.env.EXPO_PUBLIC_MAP_DEFAULT_CENTER, [24.4539, 54.3773]);
 export const MAP_FALLBACK_CENTER = coordinates(process.env.EXPO_PUBLIC_MAP_FALLBACK_CENTER, [24.4667, 54.3667]);
-export const PINNED_DOWNLOAD_RECORD = setting(process.env.EXPO_PUBLIC_PINNED_DOWNLOAD_RECORD, 'downloadables/strategy-2030');
+export const PINNED_DOWNLOAD_RECORD = setting(
+  process.env.EXPO_PUBLIC_PINNED_DOWNLOAD_RECORD,
+  'downloadables/strategy-2030',
+);
 
 /** Builds a gallery page of the components; never set for a release build. */
 export const SHOW_GALLERY = process.env.EXPO_PUBLIC_SHOW_GALLERY === '1';

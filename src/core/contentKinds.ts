@@ -82,7 +82,11 @@ export const contentKinds: Record<string, ContentKind<any> | undefined> = {
  * request runs and is hidden on every path; a failed request is written to the console and gives
  * undefined, like a reply that fails the kind's test.
  */
-export async function requestDetail<R>(kind: ContentKind<R>, doc: ListingDoc, dispatch: Dispatch<any>): Promise<R | undefined> {
+export async function requestDetail<R>(
+  kind: ContentKind<R>,
+  doc: ListingDoc,
+  dispatch: Dispatch<any>,
+): Promise<R | undefined> {
   if (!kind.detailRequest) return kind.detailRecord(undefined, doc);
   dispatch(CommonActions.showLoader());
   try {

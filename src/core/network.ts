@@ -1,14 +1,6 @@
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import {
-  ACCESS_TOKEN,
-  CLIENT_ID,
-  CLIENT_SECRET,
-  GRANT_TYPE,
-  OCP_KEY,
-  SCOPE,
-  TOKEN_REQUEST_COOKIE,
-} from './config';
+import { ACCESS_TOKEN, CLIENT_ID, CLIENT_SECRET, GRANT_TYPE, OCP_KEY, SCOPE, TOKEN_REQUEST_COOKIE } from './config';
 import { store } from './store';
 
 export type ReplyRecord<T = unknown> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;

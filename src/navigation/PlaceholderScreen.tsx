@@ -20,7 +20,13 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: WIDTH * 0.05 },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: WIDTH * 0.05,
+  },
   name: { fontSize: 22, color: colors.brown },
   params: { fontSize: 15, color: colors.textColor, marginTop: 8 },
 });

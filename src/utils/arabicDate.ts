@@ -11,5 +11,7 @@ export function arabicDate(date: unknown, lang: string): string {
   if (!instant) return '';
   if (lang === 'en') return format(instant, DISPLAY_DATE_FORMAT);
   // Made per call, as the device's time zone may change while the app runs.
-  return new Intl.DateTimeFormat(EVENT_DATE_LOCALE, { year: 'numeric', month: 'short', day: 'numeric' }).format(instant);
+  return new Intl.DateTimeFormat(EVENT_DATE_LOCALE, { year: 'numeric', month: 'short', day: 'numeric' }).format(
+    instant,
+  );
 }

@@ -15,7 +15,8 @@ function raise(params: AlertParams, lang: 'ar' | 'en' = 'en') {
   return view;
 }
 
-const isOpen = (store: ReturnType<typeof raise>['store']) => Boolean(store.getState().CommonReducers.alertParams.visible);
+const isOpen = (store: ReturnType<typeof raise>['store']) =>
+  Boolean(store.getState().CommonReducers.alertParams.visible);
 
 describe('CommonAlert closing rules', () => {
   it.each([
@@ -76,7 +77,9 @@ describe('CommonAlert content', () => {
     ['ar', 'row-reverse', 'left'],
   ] as const)('in %s the rows run %s and the corner sits at the top %s', (lang, direction, side) => {
     raise({ visible: true, ticketDetails: { ticket_number: 'T-1' } }, lang);
-    expect(StyleSheet.flatten(screen.getByTestId('ticket-row-ticket_number').props.style).flexDirection).toBe(direction);
+    expect(StyleSheet.flatten(screen.getByTestId('ticket-row-ticket_number').props.style).flexDirection).toBe(
+      direction,
+    );
     const corner = StyleSheet.flatten(screen.getByTestId('alert-close').props.style);
     expect(corner[side]).toBeDefined();
     expect(corner[side === 'right' ? 'left' : 'right']).toBeUndefined();

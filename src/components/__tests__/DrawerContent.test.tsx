@@ -21,7 +21,12 @@ const nested = (action: ReturnType<typeof routeAction>) => (action as { payload:
 
 describe('routeAction', () => {
   it.each([
-    ['a tab, by going back to the tab bar first', 'Media', undefined, { screen: 'Tab', params: { screen: 'Media' }, pop: true }],
+    [
+      'a tab, by going back to the tab bar first',
+      'Media',
+      undefined,
+      { screen: 'Tab', params: { screen: 'Media' }, pop: true },
+    ],
     ['a stack route', 'EventListingScreen', undefined, { screen: 'EventListingScreen' }],
     ['a stack route with parameters', 'WebViewScreen', { url: 'x' }, { screen: 'WebViewScreen', params: { url: 'x' } }],
   ] as const)('reaches %s', (_name, route, params, expected) => {

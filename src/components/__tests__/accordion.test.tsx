@@ -52,10 +52,7 @@ describe('AccordionComponent', () => {
   });
 
   it('opens the first item at mount and at most one item at a time', () => {
-    renderInShell(
-      <AccordionComponent data={[{ title: 'One' }, { title: 'Two' }, { title: 'Three' }]} />,
-      'en',
-    );
+    renderInShell(<AccordionComponent data={[{ title: 'One' }, { title: 'Two' }, { title: 'Three' }]} />, 'en');
     expect(openStates(3)).toEqual([true, false, false]);
     fireEvent.press(screen.getByTestId('accordion-arrow-2'));
     expect(openStates(3)).toEqual([false, false, true]);

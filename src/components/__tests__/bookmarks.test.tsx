@@ -139,13 +139,19 @@ describe('bookmark toggle on the cards', () => {
     const [first, second] = screen.getAllByTestId('bookmark-toggle');
     fireEvent.press(first);
     expect(store.getState().CommonReducers.bookmarkData).toHaveLength(1);
-    expect(screen.getAllByTestId('bookmark-toggle').map((toggle) => toggle.props.accessibilityState?.checked)).toEqual([true, true]);
+    expect(screen.getAllByTestId('bookmark-toggle').map((toggle) => toggle.props.accessibilityState?.checked)).toEqual([
+      true,
+      true,
+    ]);
     expect(second).toBeTruthy();
   });
 
   it('a directory card stores its detail endpoint with the record', () => {
     const { store } = renderInShell(
-      <DirectoryRenderItem data={{ id: 'gov-1', title: 'Office', category: 'Government-Offices' }} detailApi="government-office-detail" />,
+      <DirectoryRenderItem
+        data={{ id: 'gov-1', title: 'Office', category: 'Government-Offices' }}
+        detailApi="government-office-detail"
+      />,
       'en',
     );
     fireEvent.press(screen.getByTestId('bookmark-toggle'));

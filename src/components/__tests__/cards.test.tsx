@@ -71,7 +71,12 @@ describe('other cards', () => {
   it('the mobile-app card has no toggle and cleans its topic the second way', () => {
     renderInShell(
       <MobileAppRenderItem
-        data={{ id: 1, title: 'Orva&#39;Pay', 'topics-label': 'Business &amp;amp; Finance', 'provider-label': 'Treasury' }}
+        data={{
+          id: 1,
+          title: 'Orva&#39;Pay',
+          'topics-label': 'Business &amp;amp; Finance',
+          'provider-label': 'Treasury',
+        }}
       />,
       'en',
     );
@@ -94,7 +99,12 @@ describe('other cards', () => {
 });
 
 describe('DownloadComponent', () => {
-  const doc = { id: 'd1', title: 'Strategy 2030', 'detailed-content-description': '<p>Plan</p>', 'last-modified': '2024-02-01T10:00:00Z' };
+  const doc = {
+    id: 'd1',
+    title: 'Strategy 2030',
+    'detailed-content-description': '<p>Plan</p>',
+    'last-modified': '2024-02-01T10:00:00Z',
+  };
 
   it('shows the excerpt and the last update', () => {
     renderInShell(<DownloadComponent data={doc} />, 'en');
@@ -111,7 +121,10 @@ describe('DownloadComponent', () => {
   it('a tap on the title calls onPressText when given, else counts as a tap on the card', () => {
     const onPress = jest.fn();
     const onPressText = jest.fn();
-    const { unmount } = renderInShell(<DownloadComponent data={doc} onPress={onPress} onPressText={onPressText} />, 'en');
+    const { unmount } = renderInShell(
+      <DownloadComponent data={doc} onPress={onPress} onPressText={onPressText} />,
+      'en',
+    );
     fireEvent.press(screen.getByText('Strategy 2030'));
     expect(onPressText).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();

@@ -34,8 +34,16 @@ describe('ServiceListingDetails', () => {
   };
 
   it.each([
-    ['both links: the external one', { externalurl: 'https://apply.example.org/a', internalurl: 'https://x.example.org/b' }, 'https://apply.example.org/a'],
-    ['an empty external link: the internal one', { externalurl: '', internalurl: 'https://x.example.org/b' }, 'https://x.example.org/b'],
+    [
+      'both links: the external one',
+      { externalurl: 'https://apply.example.org/a', internalurl: 'https://x.example.org/b' },
+      'https://apply.example.org/a',
+    ],
+    [
+      'an empty external link: the internal one',
+      { externalurl: '', internalurl: 'https://x.example.org/b' },
+      'https://x.example.org/b',
+    ],
     ['a site-relative link: on the asset server', { externalurl: '/forms/apply.pdf' }, `${ASSET_URL}/forms/apply.pdf`],
   ])('proceeding opens %s', async (_case, cta, opened) => {
     await proceedWith(cta);
@@ -86,7 +94,12 @@ describe('ServiceListingDetails', () => {
 describe('NewsListDetail', () => {
   const news = (fields: Partial<NewsDetailRecord> = {}, information = {}): NewsDetailRecord => ({
     root: {
-      information: { title: 'New clinic opens', date: '2024-05-01T12:00:00Z', image: '/img/clinic.png', ...information },
+      information: {
+        title: 'New clinic opens',
+        date: '2024-05-01T12:00:00Z',
+        image: '/img/clinic.png',
+        ...information,
+      },
       detail: { description: '&lt;p&gt;Body&lt;/p&gt;' },
     },
     ...fields,
@@ -131,7 +144,10 @@ describe('NewsListDetail', () => {
     // "&amp;" decodes to one character: the length counts after decoding.
     const summary = '&amp;'.repeat(length);
     expect(needsShowAll(summary)).toBe(shown);
-    renderInShell(<NewsListDetail newsDetail={news({ root: { ...news().root, 'page-details': { description: summary } } })} />, 'en');
+    renderInShell(
+      <NewsListDetail newsDetail={news({ root: { ...news().root, 'page-details': { description: summary } } })} />,
+      'en',
+    );
     expect(screen.queryByTestId('news-show-all') !== null).toBe(shown);
   });
 

@@ -7,7 +7,9 @@ import { StepVideo } from '../StepVideo';
 import { renderInShell } from './shellRender';
 
 type FakePlayer = { loop?: boolean; muted?: boolean; play: jest.Mock; pause: jest.Mock };
-const expoVideo = jest.requireMock('expo-video') as { useVideoPlayer: (uri: string, setup?: (p: FakePlayer) => void) => unknown };
+const expoVideo = jest.requireMock('expo-video') as {
+  useVideoPlayer: (uri: string, setup?: (p: FakePlayer) => void) => unknown;
+};
 
 describe('video players', () => {
   let players: FakePlayer[];
@@ -32,7 +34,11 @@ describe('video players', () => {
 
   it.each([
     ['the inline step player', true, <StepVideo key="step" uri="https://a/v.mp4" onFullscreen={() => undefined} />],
-    ['the full-screen player', false, <VideoModal key="modal" visible setVisible={() => undefined} uri="https://a/v.mp4" />],
+    [
+      'the full-screen player',
+      false,
+      <VideoModal key="modal" visible setVisible={() => undefined} uri="https://a/v.mp4" />,
+    ],
   ])('%s loops, plays at once and is muted: %p', (_case, muted, ui) => {
     renderInShell(ui, 'en');
     const player = players.at(-1)!;

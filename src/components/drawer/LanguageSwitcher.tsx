@@ -30,7 +30,9 @@ export function LanguageSwitcher({ lang, onChoose }: Props) {
             <Text
               style={[
                 styles.label,
-                current ? [styles.currentLabel, commonStyle.fontMedium()] : [styles.otherLabel, commonStyle.fontRegular()],
+                current
+                  ? [styles.currentLabel, commonStyle.fontMedium()]
+                  : [styles.otherLabel, commonStyle.fontRegular()],
               ]}
             >
               {label}

@@ -56,16 +56,42 @@ describe('networkApi outcomes', () => {
     ['422 fails carrying nothing', [{ status: 422 }], { ok: false, carries: 'nothing' }, 1],
     ['500 fails carrying nothing', [{ status: 500 }], { ok: false, carries: 'nothing' }, 1],
     ['no reply fails carrying nothing', ['no-reply'], { ok: false, carries: 'nothing' }, 1],
-    ['401 renews once and replays', [{ status: 401 }, tokenReply('fresh'), { status: 200, data: {} }], { ok: true, carries: 'record' }, 3],
-    ['a replay refused again fails, no third try', [{ status: 401 }, tokenReply('fresh'), { status: 401 }], { ok: false, carries: 'nothing' }, 3],
-    ['a 401 from the token endpoint ends the renewal', [{ status: 401 }, { status: 401 }], { ok: false, carries: 'nothing' }, 2],
-    ['a token reply without a token still replays once', [{ status: 401 }, tokenReply(undefined), { status: 401 }], { ok: false, carries: 'nothing' }, 3],
-    ['a renewal whose token request answers 204 fails with that record', [{ status: 401 }, { status: 204 }], { ok: false, carries: 'record' }, 2],
+    [
+      '401 renews once and replays',
+      [{ status: 401 }, tokenReply('fresh'), { status: 200, data: {} }],
+      { ok: true, carries: 'record' },
+      3,
+    ],
+    [
+      'a replay refused again fails, no third try',
+      [{ status: 401 }, tokenReply('fresh'), { status: 401 }],
+      { ok: false, carries: 'nothing' },
+      3,
+    ],
+    [
+      'a 401 from the token endpoint ends the renewal',
+      [{ status: 401 }, { status: 401 }],
+      { ok: false, carries: 'nothing' },
+      2,
+    ],
+    [
+      'a token reply without a token still replays once',
+      [{ status: 401 }, tokenReply(undefined), { status: 401 }],
+      { ok: false, carries: 'nothing' },
+      3,
+    ],
+    [
+      'a renewal whose token request answers 204 fails with that record',
+      [{ status: 401 }, { status: 204 }],
+      { ok: false, carries: 'record' },
+      2,
+    ],
   ])('%s', async (_name, queue, expected, requestCount) => {
     replies = [...queue];
     const result = await outcome(networkApi(API));
     expect(result.ok).toBe(expected.ok);
-    if (expected.carries === 'record') expect(result.value).toEqual(expect.objectContaining({ status: expect.any(Number) }));
+    if (expected.carries === 'record')
+      expect(result.value).toEqual(expect.objectContaining({ status: expect.any(Number) }));
     else expect(result.value).toBeUndefined();
     expect(sent).toHaveLength(requestCount);
   });
@@ -81,7 +107,12 @@ describe('networkApi outcomes', () => {
 
   it('sends a one-shot body again on the replay', async () => {
     replies = [{ status: 401 }, tokenReply('fresh'), { status: 200, data: {} }];
-    await networkApi('http://portal.test/api/en/submitticket', 'POST', { title: 'x' }, { 'Content-Type': 'text/plain' });
+    await networkApi(
+      'http://portal.test/api/en/submitticket',
+      'POST',
+      { title: 'x' },
+      { 'Content-Type': 'text/plain' },
+    );
     const posts = sent.filter((s) => !isToken(s));
     expect(posts.map((s) => s.data)).toEqual(['{"title":"x"}', '{"title":"x"}']);
   });

@@ -6,7 +6,11 @@ import { apiUrl, urlEndPoints } from '../urls';
 describe('request builders', () => {
   it.each([
     ['services with page 0', () => urlEndPoints.services({ page: 0 }), 'services?'],
-    ['services with page 9 and a search', () => urlEndPoints.services({ page: 9, search: 'tax' }), 'services?&start=9&&baseQuery=tax'],
+    [
+      'services with page 9 and a search',
+      () => urlEndPoints.services({ page: 9, search: 'tax' }),
+      'services?&start=9&&baseQuery=tax',
+    ],
     [
       'news with a filter',
       () => urlEndPoints.news({ page: 18, filterKey: 'topics:(*health*)' }),
@@ -27,7 +31,13 @@ describe('request builders', () => {
     [
       'the contact form',
       () =>
-        urlEndPoints.contactUs({ senderName: 'N', Inquiries: 'I', senderEmail: 'E', emailSubject: 'S', emailText: 'T' }),
+        urlEndPoints.contactUs({
+          senderName: 'N',
+          Inquiries: 'I',
+          senderEmail: 'E',
+          emailSubject: 'S',
+          emailText: 'T',
+        }),
       'contact-us?&senderName=N&&Inquiries=I&senderEmail=E&emailSubject=S&emailText=T',
     ],
     ['services given a bare number', () => urlEndPoints.services(3), 'services?'],
@@ -35,15 +45,31 @@ describe('request builders', () => {
     ['an empty search and filter', () => urlEndPoints.news({ search: '', filterKey: '' }), 'news?'],
     ['news detail without a key', () => urlEndPoints.newsDetail(''), 'news-detail?'],
     ['service details without a key', () => urlEndPoints.serviceDetails(undefined), 'service-details?'],
-    ['directory detail without a record', () => urlEndPoints.directoryDetail({ type: 'bank-details' }), 'bank-details?'],
+    [
+      'directory detail without a record',
+      () => urlEndPoints.directoryDetail({ type: 'bank-details' }),
+      'bank-details?',
+    ],
     ['news detail with a key', () => urlEndPoints.newsDetail('news/a b'), 'news-detail?record=news%2Fa%20b'],
     [
       'events with every option',
       () =>
-        urlEndPoints.events({ page: 9, rows: 5, filterKey: 'f', search: 's', date: 'd:[1 TO 2]', record: 'r', sort: 'x asc' }),
+        urlEndPoints.events({
+          page: 9,
+          rows: 5,
+          filterKey: 'f',
+          search: 's',
+          date: 'd:[1 TO 2]',
+          record: 'r',
+          sort: 'x asc',
+        }),
       'events?&start=9&&rows=5&&fieldQuery=f&&baseQuery=s&fieldQuery=d%3A%5B1%20TO%202%5D&record=r&sort=x%20asc',
     ],
-    ['the whole-portal search', () => urlEndPoints.solrSearch({ search: 'visa', page: 9, filterKey: 'fq=a' }), 'select?q=visa&&start=9&fq=a&'],
+    [
+      'the whole-portal search',
+      () => urlEndPoints.solrSearch({ search: 'visa', page: 9, filterKey: 'fq=a' }),
+      'select?q=visa&&start=9&fq=a&',
+    ],
     ['the whole-portal search bare', () => urlEndPoints.solrSearch(), 'select?'],
   ])('%s', (_name, build, expected) => {
     expect(build()).toBe(expected);

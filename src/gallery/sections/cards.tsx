@@ -89,7 +89,11 @@ export function CardsSection() {
 
       <Text style={galleryStyles.heading}>DirectoryRenderItem</Text>
       <View testID="card-directory-0">
-        <DirectoryRenderItem data={fixtures.directory} detailApi="government-office-detail" onPress={tap(fixtures.directory)} />
+        <DirectoryRenderItem
+          data={fixtures.directory}
+          detailApi="government-office-detail"
+          onPress={tap(fixtures.directory)}
+        />
       </View>
 
       <Text style={galleryStyles.heading}>DownloadComponent</Text>

@@ -35,7 +35,9 @@ function questions(lang: string): AccordionItem[] {
     {
       title: 'q2',
       question: en ? 'How do I apply for a service?' : 'كيف أتقدم بطلب خدمة؟',
-      description: en ? '<p>Open the service and choose &quot;Apply&quot;.</p>' : '<p>افتح الخدمة واختر &quot;التقديم&quot;.</p>',
+      description: en
+        ? '<p>Open the service and choose &quot;Apply&quot;.</p>'
+        : '<p>افتح الخدمة واختر &quot;التقديم&quot;.</p>',
       'video-path': VIDEO_PATH,
     },
     {
@@ -69,8 +71,14 @@ export function DetailsSection() {
   };
 
   const buttons: { id: string; title: string; run: () => void }[] = [
-    ...services.slice(0, 2).map((doc, index) => ({ id: `open-service-${index}`, title: String(doc.title), run: () => void openService(doc) })),
-    ...news.slice(0, 2).map((doc, index) => ({ id: `open-news-${index}`, title: String(doc.title), run: () => void openNews(doc) })),
+    ...services.slice(0, 2).map((doc, index) => ({
+      id: `open-service-${index}`,
+      title: String(doc.title),
+      run: () => void openService(doc),
+    })),
+    ...news
+      .slice(0, 2)
+      .map((doc, index) => ({ id: `open-news-${index}`, title: String(doc.title), run: () => void openNews(doc) })),
     { id: 'open-video', title: 'VideoModal', run: () => setVideoVisible(true) },
   ];
 

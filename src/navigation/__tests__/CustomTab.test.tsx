@@ -33,7 +33,13 @@ describe('CustomTab', () => {
 
   it('marks the focused tab selected', () => {
     drawBar('en', { index: 2 });
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, false, true, false, false]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('announces a press to the listeners and then goes to the tab, keeping its parameters', () => {
@@ -55,7 +61,11 @@ describe('CustomTab', () => {
     const { store } = drawBar('en');
     fireEvent.press(screen.getByText('Home'));
     expect(store.getState().CommonReducers.reloadValue).toBe(false);
-    fireGestureHandler(getByGestureTestId('tab-icon-Home'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    fireGestureHandler(getByGestureTestId('tab-icon-Home'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
     expect(store.getState().CommonReducers.reloadValue).toBe(true);
   });
 });

@@ -18,7 +18,12 @@ beforeEach(async () => {
 describe('restoring the language and the bookmarks', () => {
   it.each<[string, Record<string, string>, string, unknown]>([
     ['a first start', {}, 'ar', undefined],
-    ['a stored English', { lang: 'en', bookmarkData: '[{"id":1,"category":"News"}]' }, 'en', [{ id: 1, category: 'News' }]],
+    [
+      'a stored English',
+      { lang: 'en', bookmarkData: '[{"id":1,"category":"News"}]' },
+      'en',
+      [{ id: 1, category: 'News' }],
+    ],
     ['an empty list', { bookmarkData: '[]' }, 'ar', []],
     ['an empty language entry', { lang: '' }, 'ar', undefined],
     ['bookmarks that are not JSON', { lang: 'en', bookmarkData: '{oops' }, 'en', []],

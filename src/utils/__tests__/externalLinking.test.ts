@@ -20,7 +20,11 @@ describe('externalLinking', () => {
     ['the first of two numbers', { type: 'phone_number', mobile: ['04 123 4567', '555'] }, 'tel:041234567'],
     ['a single number', { type: 'phone_number', mobile: 109 }, 'tel:109'],
     ['an e-mail address', { type: 'email_address', email: 'info@health.gov.or' }, 'mailto:info@health.gov.or'],
-    ['a web address without its blanks', { type: 'website', website: 'https://www. gov.or/a b' }, 'https://www.gov.or/ab'],
+    [
+      'a web address without its blanks',
+      { type: 'website', website: 'https://www. gov.or/a b' },
+      'https://www.gov.or/ab',
+    ],
   ])('opens %s', async (_name, record, link) => {
     await externalLinking(record);
     expect(openURL).toHaveBeenCalledWith(link);

@@ -29,8 +29,13 @@ const settings: ListingSettings = {
   testID: 'services',
 };
 
-const docs = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, title: `s${from + i}` }));
-const listReply = (response: unknown) => ({ status: 200, headers: {}, data: { Result: { SolrResponse: { response } } } });
+const docs = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `s${from + i}` }));
+const listReply = (response: unknown) => ({
+  status: 200,
+  headers: {},
+  data: { Result: { SolrResponse: { response } } },
+});
 const page = (start: number, count: number, numFound = 25) => listReply({ numFound, start, docs: docs(start, count) });
 
 /** The request texts sent so far, without the API root. */
@@ -348,7 +353,8 @@ describe('watches', () => {
 
   it('collapses the header from the scroll offset', async () => {
     const { result } = await mounted();
-    const scrollTo = (y: number) => act(() => result.current.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
+    const scrollTo = (y: number) =>
+      act(() => result.current.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
     scrollTo(300);
     expect(result.current.collapsed).toBe(true);
     scrollTo(250);
@@ -376,24 +382,27 @@ describe('replies overtaken by a newer request', () => {
   it.each([
     ['before', [2, 1]],
     ['after', [1, 2]],
-  ])('the mount\'s delayed first page, answered %s a search sent within its 300 ms, changes nothing', async (_when, order) => {
-    const answers = heldReplies();
-    const { result } = mount();
-    await act(async () => answers[0]!.resolve(page(0, 9)));
-    act(() => result.current.setSearchText('tax'));
-    act(() => result.current.submitSearch());
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
-    // Both still reach the portal: the search, then the mount's filter fetch.
-    expect(sent()).toEqual(['services?', 'services?&baseQuery=*tax*', 'services?']);
-    const replies = [searched, page(0, 9)];
-    for (const n of order) await act(async () => answers[n]!.resolve(replies[n - 1]));
-    expect(ids(result.current.rows)).toEqual(['tax-1', 'tax-2']);
-    expect(result.current.lastSearched).toBe('tax');
-    expect(result.current.page?.numFound).toBe(2);
-    expect(store.getState().CommonReducers.loading).toBe(false);
-  });
+  ])(
+    "the mount's delayed first page, answered %s a search sent within its 300 ms, changes nothing",
+    async (_when, order) => {
+      const answers = heldReplies();
+      const { result } = mount();
+      await act(async () => answers[0]!.resolve(page(0, 9)));
+      act(() => result.current.setSearchText('tax'));
+      act(() => result.current.submitSearch());
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      // Both still reach the portal: the search, then the mount's filter fetch.
+      expect(sent()).toEqual(['services?', 'services?&baseQuery=*tax*', 'services?']);
+      const replies = [searched, page(0, 9)];
+      for (const n of order) await act(async () => answers[n]!.resolve(replies[n - 1]));
+      expect(ids(result.current.rows)).toEqual(['tax-1', 'tax-2']);
+      expect(result.current.lastSearched).toBe('tax');
+      expect(result.current.page?.numFound).toBe(2);
+      expect(store.getState().CommonReducers.loading).toBe(false);
+    },
+  );
 
   it('an older search answered after a newer one changes nothing, nor does its failure', async () => {
     const { result } = await mounted();
@@ -413,7 +422,7 @@ describe('replies overtaken by a newer request', () => {
   it.each([
     ['reply', (answer: Answer) => answer.resolve(page(9, 9))],
     ['failure', (answer: Answer) => answer.reject(new Error('late'))],
-  ])('a next page whose %s comes after a search changed the list leaves the search\'s rows', async (_name, settle) => {
+  ])("a next page whose %s comes after a search changed the list leaves the search's rows", async (_name, settle) => {
     const { result } = await mounted(page(0, 9, 25));
     const answers = heldReplies();
     act(() => result.current.loadNextPage());
@@ -476,7 +485,14 @@ describe('details', () => {
   const detailReply = (content: unknown) => ({ status: 200, headers: {}, data: { Result: { content } } });
 
   it.each([
-    ['services', detailReply({ root: { information: { title: 'T' } } }), {}, 'service-details?record=services%2Fk1', 'serviceList', { information: { title: 'T' } }],
+    [
+      'services',
+      detailReply({ root: { information: { title: 'T' } } }),
+      {},
+      'service-details?record=services%2Fk1',
+      'serviceList',
+      { information: { title: 'T' } },
+    ],
     ['services', detailReply(undefined), {}, 'service-details?record=services%2Fk1', 'serviceList', {}],
     [
       'news',
@@ -486,7 +502,14 @@ describe('details', () => {
       'newsList',
       { root: { information: { title: 'N' } }, extra: 1, category_label: 'health' },
     ],
-    ['news', { status: 200, headers: {}, data: {} }, { 'content-category-label': 'x' }, 'news-detail?record=services%2Fk1', 'newsList', { category_label: 'x' }],
+    [
+      'news',
+      { status: 200, headers: {}, data: {} },
+      { 'content-category-label': 'x' },
+      'news-detail?record=services%2Fk1',
+      'newsList',
+      { category_label: 'x' },
+    ],
   ])('a %s card opens its sheet with the record of the reply', async (kind, reply, fields, request, type, record) => {
     const { result } = await mounted(page(0, 9), { kind: contentKinds[kind]! });
     api.mockResolvedValueOnce(reply as never);
