@@ -74,10 +74,12 @@ export async function startHarness(sandboxOptions: Record<string, unknown> = {})
     return text ? JSON.parse(text) : undefined;
   };
 
+  async function closePages() {
+    for (const earlier of contexts.splice(0)) await earlier.close().catch(() => undefined);
+  }
+
   async function openApp(options: OpenOptions = {}): Promise<Page> {
-    if (!options.keepOthers) {
-      for (const earlier of contexts.splice(0)) await earlier.close().catch(() => undefined);
-    }
+    if (!options.keepOthers) await closePages();
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 390, height: 844 },
       deviceScaleFactor: 2,
@@ -116,7 +118,11 @@ export async function startHarness(sandboxOptions: Record<string, unknown> = {})
       requests: (): Promise<SandboxRequest[]> => control('GET', 'requests').then((r) => r.requests ?? r),
       clearRequests: () => control('DELETE', 'requests'),
       fail: (options: FailOptions) => control('POST', 'fail', options),
-      reset: () => control('POST', 'reset'),
+      /** Closes the open pages first, so none of their requests lands after the reset. */
+      reset: async () => {
+        await closePages();
+        return control('POST', 'reset');
+      },
       expireTokens: () => control('POST', 'expire-tokens'),
     },
     appUrl: app.url,
