@@ -1086,7 +1086,7 @@ const ELIGIBILITY: Record<Audience, Text[]> = {
 const TOPIC_DOCUMENT: Record<string, Text> = {
   'business-and-finance': text('The memorandum of association of the company', 'عقد تأسيس الشركة'),
   'communications-and-it': text(
-    'Technical specifications of the device or service',
+    'Technical data sheet of the device or service',
     'المواصفات الفنية للجهاز أو الخدمة',
   ),
   'culture-arts-and-media': text('A description of the project or content', 'وصف المشروع أو المحتوى'),
