@@ -70,12 +70,13 @@ describe('assets', () => {
     }
   });
 
+  // Draws every picture once: slow on a busy machine, so it gets more than the default budget.
   it('serves the picture of every news item that has one', async () => {
     const docs = (await portal.api('/api/en/news?rows=100')).json().Result.SolrResponse.response.docs as any[];
     const paths = docs.map((doc) => doc['listing-image']).filter(Boolean);
     expect(paths.length).toBeGreaterThan(30);
     for (const path of paths) expect((await call(portal.port, 'HEAD', `/assets${path}`)).status).toBe(200);
-  });
+  }, 30_000);
 
   it.each<[string, string | undefined, number, string | undefined]>([
     ['the whole video', undefined, 200, undefined],
