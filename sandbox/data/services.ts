@@ -1085,10 +1085,7 @@ const ELIGIBILITY: Record<Audience, Text[]> = {
 
 const TOPIC_DOCUMENT: Record<string, Text> = {
   'business-and-finance': text('The memorandum of association of the company', 'عقد تأسيس الشركة'),
-  'communications-and-it': text(
-    'Technical data sheet of the device or service',
-    'المواصفات الفنية للجهاز أو الخدمة',
-  ),
+  'communications-and-it': text('Technical data sheet of the device or service', 'المواصفات الفنية للجهاز أو الخدمة'),
   'culture-arts-and-media': text('A description of the project or content', 'وصف المشروع أو المحتوى'),
   'education-and-training': text('Certified copies of academic certificates', 'نسخ مصدقة من الشهادات الدراسية'),
   'employment-and-workplace': text('The employment contract signed by both parties', 'عقد العمل موقعاً من الطرفين'),
