@@ -114,13 +114,8 @@ async function renewOnce(error: unknown): Promise<AxiosResponse | undefined> {
   const config = error.config as PortalRequestConfig;
   if (error.response.status !== 401 || config.renewed || config.tokenRequest) return undefined;
 
-  let token: string | undefined;
-  try {
-    token = (await fetchToken()).data?.access_token;
-  } catch (tokenFailure) {
-    logError(tokenFailure);
-    throw tokenFailure;
-  }
+  // A failed token request rejects here with what it carried; `networkApi` writes the one error line.
+  const token = (await fetchToken()).data?.access_token;
   config.renewed = true;
   // The new token serves this replay only; the store keeps the token it had.
   config.headers.set('access_token', token ?? '');

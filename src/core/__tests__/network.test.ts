@@ -175,6 +175,17 @@ describe('headers and logging', () => {
     }
   });
 
+  it.each<[string, Reply[], number]>([
+    ['a failed renewal writes one error line', [{ status: 401 }, { status: 401 }], 1],
+    ['a refused replay writes none', [{ status: 401 }, tokenReply('fresh'), { status: 401 }], 0],
+    ['a 500 writes none', [{ status: 500 }], 0],
+  ])('%s', async (_name, queue, lines) => {
+    replies = [...queue];
+    await outcome(networkApi(API));
+    const errors = logSpy.mock.calls.filter((call) => String(call[0]).startsWith('error APi: '));
+    expect(errors).toHaveLength(lines);
+  });
+
   it('fails with the error when the request cannot be built', async () => {
     const broken = await outcome(networkApi(API, 42 as unknown as string));
     expect(broken.ok).toBe(false);

@@ -25,6 +25,7 @@ describe('bookmark toggle', () => {
     ['removes every matching entry', [record(3), record(4), record(3)], record(3), [4]],
     ['keeps a same id of another category', [record(5, 'News')], record(5), [5, 5]],
     ['starts a list when there is none', null, record(6), [6]],
+    ['fills an empty list', [], record(8), [8]],
     ['ignores the content kind in the match', [record(7, 'Services', { category_type: 'search' })], record(7), []],
   ])('%s', async (_name, list, payload, ids) => {
     const store = createStore();

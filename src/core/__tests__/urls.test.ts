@@ -40,6 +40,11 @@ describe('request builders', () => {
         }),
       'contact-us?&senderName=N&&Inquiries=I&senderEmail=E&emailSubject=S&emailText=T',
     ],
+    [
+      'maps with a search, rows and a record',
+      () => urlEndPoints.maps({ url: 'banks', page: 9, search: '*x*', rows: 120, record: 'k1' }),
+      'banks?&start=9&&baseQuery=*x*&&rows=120&record=k1',
+    ],
     ['services given a bare number', () => urlEndPoints.services(3), 'services?'],
     ['events with nothing', () => urlEndPoints.events(), 'events?'],
     ['an empty search and filter', () => urlEndPoints.news({ search: '', filterKey: '' }), 'news?'],

@@ -31,9 +31,13 @@ describe('restoring the language and the bookmarks', () => {
     ['bookmarks stored as null', { bookmarkData: 'null' }, 'ar', []],
   ])('%s', async (_name, entries, lang, bookmarks) => {
     await AsyncStorage.multiSet(Object.entries(entries));
+    const writes = [AsyncStorage.setItem, AsyncStorage.multiSet, AsyncStorage.removeItem] as jest.Mock[];
+    writes.forEach((write) => write.mockClear());
     await getBookMarkData();
     expect(state().i18nState.lang).toBe(lang);
     expect(state().CommonReducers.bookmarkData).toEqual(bookmarks);
+    // Restoring writes nothing back: an unreadable entry stays as it was until the user toggles.
+    for (const write of writes) expect(write).not.toHaveBeenCalled();
   });
 
   it('stops quietly when the device cannot be read', async () => {
