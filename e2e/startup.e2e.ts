@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { startHarness, type Harness } from './harness';
+import { startHarness, type Harness, type SandboxRequest } from './harness';
 
 const caption = { ar: ar.information_and_services, en: en.information_and_services };
 
@@ -72,6 +72,92 @@ describe('start-up', () => {
     const log = (await h.sandbox.requests()).map((r) => `${r.method} ${r.path.split('?')[0]} ${r.status}`);
     assert.deepEqual(log, ['GET /api/en/services 401', 'POST /oauth2/token 200', 'GET /api/en/services 200']);
   });
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`shows the tabs while the token is still on its way and stores it when it comes (${lang})`, async () => {
+      await h.sandbox.reset();
+      // Far beyond the splash's second, so the hand-over cannot wait for it.
+      await h.sandbox.fail({ mode: 'slow', endpoints: ['token'], times: 1, delayMs: 6000 });
+      const page = await h.openApp({ gallery: true, lang });
+      await page.getByTestId('tab-row').waitFor();
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+      assert.equal((await appState(page)).CommonReducers.accessToken, '');
+      await page.waitForFunction(
+        () =>
+          typeof (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState().CommonReducers.accessToken ===
+          'object',
+        undefined,
+        { timeout: 20_000 },
+      );
+      await h.sandbox.reset();
+    });
+
+    it(`renews a request whose token has expired and keeps the stored token (${lang})`, async () => {
+      await h.sandbox.reset();
+      const page = await h.openApp({ gallery: true, lang });
+      const granted: string[] = [];
+      const sent: Promise<{ url: string; headers: Record<string, string> }>[] = [];
+      page.on('request', (request) => {
+        if (/\/(api\/\w+\/services|oauth2\/token)/.test(request.url()))
+          sent.push(request.allHeaders().then((headers) => ({ url: request.url(), headers })));
+      });
+      page.on('response', (response) => {
+        if (response.url().includes('/oauth2/token') && response.status() === 200)
+          response.json().then((body: { access_token: string }) => granted.push(body.access_token));
+      });
+      await page.waitForFunction(
+        () =>
+          typeof (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState().CommonReducers.accessToken ===
+          'object',
+      );
+      await page.getByTestId('tab-row').waitFor();
+      await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+      const stored = (await appState(page)).CommonReducers.accessToken.accessToken as string;
+
+      await h.sandbox.expireTokens();
+      await h.sandbox.clearRequests();
+      await page.getByTestId('tab-Services').click();
+      await page.getByTestId('service-card').first().waitFor();
+
+      let log: SandboxRequest[] = [];
+      const services = () => log.filter((r) => r.endpoint === 'services');
+      for (let round = 0; round < 100; round += 1) {
+        log = await h.sandbox.requests();
+        const ok = services().filter((r) => r.status === 200).length;
+        if (ok > 0 && ok === services().filter((r) => r.status === 401).length) break;
+        await new Promise((done) => setTimeout(done, 100));
+      }
+      const refused = services().filter((r) => r.status === 401);
+      assert.ok(refused.length > 0, 'no request was refused');
+      for (const request of refused) assert.equal((request.accessToken as { reason?: string }).reason, 'expired');
+      for (const request of services()) assert.ok(request.path.startsWith(`/api/${lang}/`), request.path);
+      // One fresh token for each refused request, and each replay is answered.
+      assert.equal(log.filter((r) => r.endpoint === 'token' && r.status === 200).length, refused.length);
+      assert.equal(services().filter((r) => r.status === 200).length, refused.length);
+      assert.equal((await appState(page)).CommonReducers.accessToken.accessToken, stored);
+
+      // What went over the wire: the gateway's headers on content requests, none of the defaults on the token request.
+      const wire = await Promise.all(sent);
+      const content = wire.filter((r) => r.url.includes('/services'));
+      assert.ok(content.length >= 2 && wire.length > content.length);
+      for (const { url, headers } of wire) {
+        const names = Object.keys(headers);
+        assert.ok(!names.includes('authorization'), url);
+        if (url.includes('/services')) {
+          assert.equal(headers['ocp-apim-subscription-key'], 'sandbox-subscription-key', url);
+          assert.ok(headers.access_token, url);
+          assert.equal(headers.accept, 'application/json', url);
+          assert.ok(!names.includes('content-type'), url);
+        } else {
+          assert.equal(headers['content-type'], 'application/x-www-form-urlencoded', url);
+          assert.ok(!names.includes('ocp-apim-subscription-key') && !names.includes('access_token'), url);
+        }
+      }
+
+      const logged = h.consoleOf(page).join('\n');
+      for (const token of [stored, ...granted]) assert.ok(!logged.includes(token), 'the console shows a token');
+    });
+  }
 
   it('gives up after one renewal when the portal keeps refusing', async () => {
     await h.sandbox.reset();
