@@ -1,8 +1,44 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { fonts } from '../src/theme/fonts';
 import { startHarness, type Harness } from './harness';
+
+const FACES = Object.values(fonts);
+const TABLES = { ar, en } as const;
+
+/** Each face's state in the page, and whether it draws a sample of each script itself rather than a fallback. */
+function faceReport(page: Page) {
+  // No helper functions declared inside: the page runs this code as it is, without the test runner's helpers.
+  return page.evaluate((faces) => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    return faces.map((face) => {
+      const status = [...document.fonts].filter((item) => item.family.replace(/"/g, '') === face).map((f) => f.status);
+      const [arabic, latin] = ['بوابتك الرسمية', 'Tavomir'].map((text) => {
+        context.font = `24px "${face}", monospace`;
+        const own = context.measureText(text).width;
+        context.font = '24px monospace';
+        return own !== context.measureText(text).width;
+      });
+      return { face, status: status.join(','), arabic, latin };
+    });
+  }, FACES);
+}
+
+/** The font families of the elements that hold visible text. */
+function textFamilies(page: Page) {
+  return page.evaluate(() => {
+    const families = new Set<string>();
+    for (const element of document.querySelectorAll('div, span, input')) {
+      const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim());
+      if (ownText && element.getBoundingClientRect().width > 0) families.add(getComputedStyle(element).fontFamily);
+    }
+    return [...families].sort();
+  });
+}
 
 describe('page frame', () => {
   let h: Harness;
@@ -26,6 +62,45 @@ describe('page frame', () => {
       assert.equal(Math.round(box.height), viewport.height);
       assert.equal(Math.round(box.x), Math.round((viewport.width - width) / 2));
       await h.screenshot(page, `frame-${viewport.width}`);
+    });
+  }
+});
+
+describe('font faces', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.close();
+  });
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`${lang}: all four faces are loaded when the first screen draws, and every text uses them`, async () => {
+      const page = await h.openApp({ lang });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="font-gate"]'));
+      // Taken at once: a face that is only fetched when a text first asks for it would still read "unloaded".
+      const atFirstDraw = await faceReport(page);
+      assert.deepEqual(
+        atFirstDraw,
+        FACES.map((face) => ({ face, status: 'loaded', arabic: true, latin: true })),
+      );
+
+      await page.getByText(TABLES[lang].information_and_services).waitFor();
+      await h.screenshot(page, `fonts-splash-${lang}`);
+      assert.deepEqual(
+        (await textFamilies(page)).filter((family) => !FACES.includes(family as (typeof FACES)[number])),
+        [],
+      );
+
+      // The first tab screen, with the tab bar's labels in the language.
+      await page.getByRole('tab', { selected: true }).waitFor({ timeout: 10_000 });
+      await page.getByText(TABLES[lang].information_and_services).waitFor({ state: 'detached' });
+      await h.screenshot(page, `fonts-home-${lang}`);
+      assert.deepEqual(
+        (await textFamilies(page)).filter((family) => !FACES.includes(family as (typeof FACES)[number])),
+        [],
+      );
     });
   }
 });

@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { fontSources } from './fontSources';
+import { useFacesReady } from './useFacesReady';
+
+const FACES = Object.keys(fontSources);
 
 type Props = { children: React.ReactNode };
 
@@ -13,12 +16,13 @@ type Props = { children: React.ReactNode };
  */
 export function FontGate({ children }: Props) {
   const [loaded, error] = useFonts(fontSources);
+  const ready = useFacesReady(FACES, loaded);
 
   useEffect(() => {
     if (error) console.warn('App fonts failed to load; using the system font.', error);
   }, [error]);
 
-  if (!loaded && !error) return <View style={styles.blank} testID="font-gate" />;
+  if (!ready && !error) return <View style={styles.blank} testID="font-gate" />;
   return children;
 }
 
