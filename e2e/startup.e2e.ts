@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { CLIENT_ID, CLIENT_SECRET, GRANT_TYPE, OCP_KEY, SCOPE } from '../src/core/config';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { startHarness, type Harness, type SandboxRequest } from './harness';
@@ -158,6 +159,49 @@ describe('start-up', () => {
       for (const token of [stored, ...granted]) assert.ok(!logged.includes(token), 'the console shows a token');
     });
   }
+
+  it('lets a page of another origin send the gateway headers (preflight answered by the portal)', async () => {
+    await h.sandbox.reset();
+    // A context of its own: the harness's routing would answer the preflight itself.
+    const seed = await h.openApp({ path: '/metadata.json' });
+    const context = await seed.context().browser()!.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(`${h.appUrl}/metadata.json`);
+      const outcome = await page.evaluate(
+        async ({ portal, form, key }) => {
+          const grant = await fetch(`${portal}/oauth2/token`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: form,
+          });
+          const { access_token } = await grant.json();
+          const list = await fetch(`${portal}/api/en/services?&start=9&`, {
+            headers: { Accept: 'application/json', 'Ocp-Apim-Subscription-Key': key, access_token },
+          });
+          // A header the portal does not name must be stopped by the browser: the preflight is in force.
+          const stopped = await fetch(`${portal}/api/en/services`, { headers: { 'X-Other': '1' } }).then(
+            () => false,
+            () => true,
+          );
+          return { status: list.status, start: (await list.json()).Result.SolrResponse.response.start, stopped };
+        },
+        {
+          portal: h.sandbox.url,
+          form: new URLSearchParams({
+            grant_type: GRANT_TYPE,
+            client_id: CLIENT_ID,
+            client_secret: CLIENT_SECRET,
+            scope: SCOPE,
+          }).toString(),
+          key: OCP_KEY,
+        },
+      );
+      assert.deepEqual(outcome, { status: 200, start: 9, stopped: true });
+    } finally {
+      await context.close();
+    }
+  });
 
   it('gives up after one renewal when the portal keeps refusing', async () => {
     await h.sandbox.reset();
