@@ -52,16 +52,13 @@ export type IconStyle = {
   size: number;
   /** A disc of this colour behind the glyph, which then shrinks to fit inside it. */
   disc?: string;
-  /** Mirror the glyph (for arrows drawn from another arrow). */
-  flip?: boolean;
 };
 
 /** An SVG document for an icon of the open icon set in the app's colours. */
 export function iconSvg(name: string, style: IconStyle): string {
   const glyph = mdiGlyph(name);
-  const flip = style.flip ? ' transform="translate(24 0) scale(-1 1)"' : '';
   const body = style.disc
-    ? `<circle cx="12" cy="12" r="12" fill="${style.disc}"/><g transform="translate(4.2 4.2) scale(0.65)"><g fill="${style.color}"${flip}>${glyph}</g></g>`
-    : `<g fill="${style.color}"${flip}>${glyph}</g>`;
+    ? `<circle cx="12" cy="12" r="12" fill="${style.disc}"/><g transform="translate(4.2 4.2) scale(0.65)"><g fill="${style.color}">${glyph}</g></g>`
+    : `<g fill="${style.color}">${glyph}</g>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${style.size}" height="${style.size}" viewBox="0 0 24 24">${body}</svg>`;
 }
