@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -5,8 +6,14 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
-// Build-time settings are inlined while transforming, so each set of settings keeps its own transform cache.
-const flavour = process.env.EXPO_PUBLIC_SHOW_GALLERY === '1' ? 'gallery' : 'app';
+// Build-time settings are inlined while transforming, so each set of settings keeps its own transform cache:
+// a build for a deployment must never reuse a module transformed with another deployment's values.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const flavour = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `tavomir-metro-${flavour}`) })];
 
 module.exports = config;
