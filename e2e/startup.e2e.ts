@@ -83,6 +83,7 @@ describe('start-up', () => {
       await page.getByTestId('tab-row').waitFor();
       await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
       assert.equal((await appState(page)).CommonReducers.accessToken, '');
+      await h.screenshot(page, `startup-token-pending-${lang}`);
       await page.waitForFunction(
         () =>
           typeof (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState().CommonReducers.accessToken ===
