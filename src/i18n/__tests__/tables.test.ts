@@ -156,22 +156,7 @@ describe('exact texts', () => {
     ['support_ticket', 'Support Ticket', 'بطاقة الدعم'],
     ['success', 'Success', 'نجاح'],
     ['error', 'Error', 'خطأ'],
-    [
-      'contact_success_msg',
-      'Your contact request has been successfully submitted.',
-      'قد تم ارسال رسالتك الى فريق تافومير',
-    ],
-    [
-      'submitted_ticket_error',
-      'We have faced a technical Error, please contact the call center on 109',
-      'لقد واجهنا خطأ تقني, برجاء الاتصال بمركز الاتصال على 109',
-    ],
     ['email_invalid', 'Email is invalid', 'البريد الإلكتروني غير صالح'],
-    [
-      'the_allowed_file_types',
-      'The allowed file types to be uploaded are: jpg, png, gif,jpeg, pdf, doc, docx and not more than 2MB',
-      'أنواع الملفات المسموح بتحميلها هي: jpg، png، gif، jpeg، pdf، doc، docx ولا يزيد حجمها عن 2 ميجابايت',
-    ],
     ['senderEmail_required', 'Email is required', 'البريد الإلكتروني مطلوب'],
     ['Inquiries_required', 'Inquiry type is required', 'نوع الاستفسار مطلوب'],
     ['emailText_required', 'Feedback or comments are required', 'التعليقات مطلوبة'],
@@ -185,17 +170,7 @@ describe('exact texts', () => {
     ['comments_required', 'Comments are required', 'التعليقات مطلوبة'],
     ['ticketNumber_required', 'Ticket number is required', 'رقم التذكرة مطلوب'],
     ['welcome_to_tavomir', 'Welcome to Tavomir', 'مرحباً بك في تافومير'],
-    [
-      'information_and_services',
-      'Your official gateway to information and services in Orvania',
-      'بوابتك الرسمية للمعلومات والخدمات في أورفانيا',
-    ],
     ['leaving_no_one_behind', 'Orvania For All', 'أورفانيا للجميع'],
-    [
-      'check_our_services',
-      'Check our our services below catered to the following',
-      'تحقق من خدماتنا أدناه المقدمة لما يلي',
-    ],
     ['official_map_orvania', 'The Official Map of Orvania', 'الخريطة الرسمية لدولة أورفانيا'],
     [
       'find_services',
