@@ -24,6 +24,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // On a cold transform cache (a fresh clone) the first render of a suite compiles much of the app inside the test itself.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     // The package's CommonJS build of this entry pulls in a native module the manual plugin does not need.
