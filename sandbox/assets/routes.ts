@@ -6,6 +6,7 @@ import type { ArtworkRequest } from '../api/types';
 import { sendBody, sendJsonError } from '../http/reply';
 import type { RouteContext } from '../http/router';
 import { renderPng, renderSvg, sceneFor } from './artwork';
+import { renderTile } from './tiles';
 
 const FORMATS = {
   png: { type: 'image/png', render: (request: ArtworkRequest) => renderPng(sceneFor(request)) },
@@ -42,9 +43,14 @@ function sendMedia(req: RouteContext['req'], res: RouteContext['res'], body: Buf
   res.end(req.method === 'HEAD' ? undefined : body.subarray(start, end + 1));
 }
 
+const TILE_PATH = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
+// Tiles are drawn on request; a map draws a few dozen, so the last ones are kept.
+const TILE_CACHE_SIZE = 256;
+
 /**
  * `GET /assets/{path}`: the pictures the content refers to, drawn on first use. Each registered
- * picture answers as `.png` and as `.svg`; any other path is unknown.
+ * picture answers as `.png` and as `.svg`; map tiles answer at `/tiles/{z}/{x}/{y}.png`; any other
+ * path is unknown.
  */
 export function assetHandler(artwork: ArtworkRequest[]) {
   const byPath = new Map(artwork.map((request) => [request.path.replace(/\.(png|svg)$/, ''), request]));
@@ -54,26 +60,56 @@ export function assetHandler(artwork: ArtworkRequest[]) {
     Object.entries(MEDIA).map(([path, file]) => [path, readFileSync(join(__dirname, 'media', file))]),
   );
 
+  const tiles = new Map<string, { body: Buffer; etag: string }>();
+  const tileAt = (path: string) => {
+    const found = TILE_PATH.exec(path);
+    if (!found) return undefined;
+    const cached = tiles.get(path);
+    if (cached) return cached;
+    const body = renderTile(Number(found[1]), Number(found[2]), Number(found[3]));
+    if (!body) return undefined;
+    const item = withTag(body);
+    if (tiles.size >= TILE_CACHE_SIZE) tiles.delete(tiles.keys().next().value as string);
+    tiles.set(path, item);
+    return item;
+  };
+
   return ({ req, res, params }: RouteContext): void => {
-    const recorded = media.get(`/${params.rest}`);
+    const path = `/${params.rest}`;
+    const recorded = media.get(path);
     if (recorded) return sendMedia(req, res, recorded);
-    const found = /^(.*)\.(png|svg)$/.exec(`/${params.rest}`);
+    const tile = tileAt(path);
+    if (tile) return sendCached(req, res, tile, 'image/png');
+    const found = /^(.*)\.(png|svg)$/.exec(path);
     const request = found && byPath.get(found[1]);
     if (!found || !request) return sendJsonError(res, 404, 'not_found', 'No such asset');
     const format = FORMATS[found[2] as keyof typeof FORMATS];
     const key = `${found[1]}.${found[2]}`;
     let item = rendered.get(key);
     if (!item) {
-      const body = format.render(request);
-      item = { body, etag: `"${createHash('sha1').update(body).digest('hex')}"` };
+      item = withTag(format.render(request));
       rendered.set(key, item);
     }
-    const headers = { 'Cache-Control': 'public, max-age=86400', ETag: item.etag };
-    if (req.headers['if-none-match'] === item.etag) {
-      res.writeHead(304, headers);
-      res.end();
-      return;
-    }
-    sendBody(res, 200, item.body, format.type, headers);
+    sendCached(req, res, item, format.type);
   };
+}
+
+function withTag(body: Buffer): { body: Buffer; etag: string } {
+  return { body, etag: `"${createHash('sha1').update(body).digest('hex')}"` };
+}
+
+/** A drawn picture with its tag: 304 when the client holds the same one. */
+function sendCached(
+  req: RouteContext['req'],
+  res: RouteContext['res'],
+  item: { body: Buffer; etag: string },
+  type: string,
+): void {
+  const headers = { 'Cache-Control': 'public, max-age=86400', ETag: item.etag };
+  if (req.headers['if-none-match'] === item.etag) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  sendBody(res, 200, item.body, type, headers);
 }

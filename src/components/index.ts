@@ -44,3 +44,5 @@ export { EntityFilter } from './EntityFilter';
 export { SearchFilter } from './SearchFilter';
 export type { CategorySelection, SearchFilterSelection } from './filterTypes';
 export { EMPTY_SEARCH_SELECTION } from './filterTypes';
+export { MinistriesData } from './details/MinistriesData';
+export type { MinistryEntry } from './details/MinistriesData';
