@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { decode } from 'he';
+import { decodeHTML as decode } from 'entities';
 
 import { docsOf, openSandbox, type Opened } from './client';
 

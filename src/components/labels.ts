@@ -1,7 +1,7 @@
-import he from 'he';
+import { decodeHTML } from 'entities';
 
 /** One pass of a standard HTML character-reference decoder (named and numeric references). */
-export const decodeHtml = (text: string): string => he.decode(text);
+export const decodeHtml = (text: string): string => decodeHTML(text);
 
 /** The portal writes a comma inside a label as "&comma;". */
 export const restoreCommas = (text: string): string => text.replace(/&comma;/g, ',');
