@@ -21,8 +21,8 @@ const NEWS: NewsRow[] = [
     ['communications-and-it'],
     ['OrvaPass digital identity passes two million users', 'الهوية الرقمية أورفاباس تتجاوز مليوني مستخدم'],
     [
-      'The Telecommunications and Digital Government Regulatory Authority announced that the OrvaPass digital identity now serves more than two million citizens and residents.',
-      'أعلنت هيئة تنظيم الاتصالات والحكومة الرقمية أن الهوية الرقمية أورفاباس باتت تخدم أكثر من مليوني مواطن ومقيم.',
+      'The Ministry of Communications and Digital Affairs announced that the OrvaPass digital identity now serves more than two million citizens and residents.',
+      'أعلنت وزارة الاتصالات والشؤون الرقمية أن الهوية الرقمية أورفاباس باتت تخدم أكثر من مليوني مواطن ومقيم.',
     ],
   ),
   row(
@@ -30,8 +30,8 @@ const NEWS: NewsRow[] = [
     ['health'],
     ['Five new primary health centres open in Velmara', 'افتتاح خمسة مراكز جديدة للرعاية الصحية الأولية في فيلمارا'],
     [
-      'The Ministry of Health and Prevention opened five primary health centres that will serve about 120,000 residents of the capital.',
-      'افتتحت وزارة الصحة ووقاية المجتمع خمسة مراكز للرعاية الصحية الأولية ستخدم نحو 120 ألف نسمة من سكان العاصمة.',
+      'The Ministry of Public Health opened five primary health centres that will serve about 120,000 residents of the capital.',
+      'افتتحت وزارة الصحة العامة خمسة مراكز للرعاية الصحية الأولية ستخدم نحو 120 ألف نسمة من سكان العاصمة.',
     ],
   ),
   row(
@@ -111,8 +111,8 @@ const NEWS: NewsRow[] = [
     ['environment-and-agriculture'],
     ['One million mangrove seedlings planted along the coast', 'زراعة مليون شتلة قرم على امتداد الساحل'],
     [
-      'Volunteers and school pupils joined the Ministry of Climate and Environment to plant one million seedlings along the eastern coast.',
-      'شارك متطوعون وطلبة مدارس وزارة التغير المناخي والبيئة في زراعة مليون شتلة على امتداد الساحل الشرقي.',
+      'Volunteers and school pupils joined the Ministry of Environment to plant one million seedlings along the eastern coast.',
+      'شارك متطوعون وطلبة مدارس وزارة البيئة في زراعة مليون شتلة على امتداد الساحل الشرقي.',
     ],
   ),
   row(
@@ -165,8 +165,8 @@ const NEWS: NewsRow[] = [
     ['religion-and-community'],
     ['Renovation of 40 historic mosques completed', 'إنجاز ترميم 40 مسجداً تاريخياً'],
     [
-      'The General Authority of Islamic Affairs and Endowments completed the renovation of 40 historic mosques, keeping their original architecture.',
-      'أنجزت الهيئة العامة للشؤون الإسلامية والأوقاف ترميم 40 مسجداً تاريخياً مع الحفاظ على طابعها المعماري الأصيل.',
+      'The Orvania Endowments Council completed the renovation of 40 historic mosques, keeping their original architecture.',
+      'أنجزت مجلس أورفانيا للأوقاف ترميم 40 مسجداً تاريخياً مع الحفاظ على طابعها المعماري الأصيل.',
     ],
   ),
   row(

@@ -2,29 +2,29 @@ import { text, type Text } from './common';
 
 /** The government entities of Orvania that provide services and publish news. */
 export const PROVIDERS = {
-  economy: text('Ministry of Economy', 'وزارة الاقتصاد'),
+  economy: text('Ministry of Economy and Commerce', 'وزارة الاقتصاد والتجارة'),
   digital: text(
-    'Telecommunications and Digital Government Regulatory Authority',
-    'هيئة تنظيم الاتصالات والحكومة الرقمية',
+    'Ministry of Communications and Digital Affairs',
+    'وزارة الاتصالات والشؤون الرقمية',
   ),
-  culture: text('Ministry of Culture and Youth', 'وزارة الثقافة والشباب'),
+  culture: text('Ministry of Culture and Heritage', 'وزارة الثقافة والتراث'),
   education: text('Ministry of Education', 'وزارة التربية والتعليم'),
-  labour: text('Ministry of Human Resources', 'وزارة الموارد البشرية'),
-  environment: text('Ministry of Climate and Environment', 'وزارة التغير المناخي والبيئة'),
-  health: text('Ministry of Health and Prevention', 'وزارة الصحة ووقاية المجتمع'),
+  labour: text('Ministry of Labour', 'وزارة العمل'),
+  environment: text('Ministry of Environment', 'وزارة البيئة'),
+  health: text('Ministry of Public Health', 'وزارة الصحة العامة'),
   housing: text('Orvania Housing Programme', 'برنامج أورفانيا للإسكان'),
-  endowments: text('General Authority of Islamic Affairs and Endowments', 'الهيئة العامة للشؤون الإسلامية والأوقاف'),
+  endowments: text('Orvania Endowments Council', 'مجلس أورفانيا للأوقاف'),
   tourism: text('Orvania Tourism Council', 'مجلس أورفانيا للسياحة'),
-  transport: text('Federal Transport Authority', 'الهيئة الاتحادية للمواصلات'),
-  identity: text('Federal Authority for Identity and Citizenship', 'الهيئة الاتحادية للهوية والجنسية'),
-  community: text('Ministry of Community Development', 'وزارة تنمية المجتمع'),
+  transport: text('Ministry of Transport', 'وزارة النقل'),
+  identity: text('Orvania Civil Registry Office', 'مكتب أورفانيا للسجل المدني'),
+  community: text('Ministry of Social Development', 'وزارة التنمية الاجتماعية'),
   consumer: text('Consumer Protection Office', 'مكتب حماية المستهلك'),
   justice: text('Ministry of Justice', 'وزارة العدل'),
-  finance: text('Federal Tax Authority', 'الهيئة الاتحادية للضرائب'),
+  finance: text('Orvania Revenue Office', 'مكتب أورفانيا للإيرادات'),
   foreign: text('Ministry of Foreign Affairs', 'وزارة الخارجية'),
-  sports: text('General Authority of Sports', 'الهيئة العامة للرياضة'),
+  sports: text('Ministry of Youth and Sports', 'وزارة الشباب والرياضة'),
   civilDefence: text('General Directorate of Civil Defence', 'الإدارة العامة للدفاع المدني'),
-  energy: text('Ministry of Energy and Infrastructure', 'وزارة الطاقة والبنية التحتية'),
+  energy: text('Ministry of Energy and Water', 'وزارة الطاقة والمياه'),
 } as const;
 
 export type ProviderKey = keyof typeof PROVIDERS;

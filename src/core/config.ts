@@ -44,10 +44,10 @@ export const SUPPORT_PHONE = setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '109
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tavomir.example');
 export const SUPPORT_LOCATION_URL = setting(
   process.env.EXPO_PUBLIC_SUPPORT_LOCATION_URL,
-  'https://www.openstreetmap.org/?mlat=24.4539&mlon=54.3773#map=16/24.4539/54.3773',
+  'https://www.openstreetmap.org/?mlat=-31.4001&mlon=78.2280#map=16/-31.4001/78.2280',
 );
-export const MAP_DEFAULT_CENTER = coordinates(process.env.EXPO_PUBLIC_MAP_DEFAULT_CENTER, [24.4539, 54.3773]);
-export const MAP_FALLBACK_CENTER = coordinates(process.env.EXPO_PUBLIC_MAP_FALLBACK_CENTER, [24.4667, 54.3667]);
+export const MAP_DEFAULT_CENTER = coordinates(process.env.EXPO_PUBLIC_MAP_DEFAULT_CENTER, [-31.4062, 78.2391]);
+export const MAP_FALLBACK_CENTER = coordinates(process.env.EXPO_PUBLIC_MAP_FALLBACK_CENTER, [-31.3911, 78.215]);
 /** Map tiles for the web map and the phone map's tile layer; `{z}`, `{x}` and `{y}` are filled per tile. */
 export const MAP_TILE_URL = setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${SANDBOX}/assets/tiles/{z}/{x}/{y}.png`);
 export const PINNED_DOWNLOAD_RECORD = setting(

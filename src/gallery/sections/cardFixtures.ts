@@ -74,9 +74,9 @@ export function cardFixtures(lang: string, image?: string) {
       category: 'Mobile-Apps',
       title: en ? 'OrvaPass &amp; Wallet' : 'أورفاباس والمحفظة',
       'listing-image': image,
-      providersort: en ? 'Digital Government Authority' : 'هيئة الحكومة الرقمية',
+      providersort: en ? 'Orvania Digital Services Board' : 'مجلس أورفانيا للخدمات الرقمية',
       'topics-label': en ? 'Communications &amp;amp; IT' : 'الاتصالات &amp;amp; تقنية المعلومات',
-      'provider-label': en ? 'Digital Government Authority of Orvania' : 'هيئة الحكومة الرقمية في أورفانيا',
+      'provider-label': en ? 'Digital Services Board of Orvania' : 'مجلس الخدمات الرقمية في أورفانيا',
     },
     {
       id: 'app-6002',

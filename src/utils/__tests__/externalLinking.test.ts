@@ -32,8 +32,8 @@ describe('externalLinking', () => {
   });
 
   it('offers the map apps at the record coordinates', async () => {
-    await externalLinking({ type: 'location', coordinate_0: '24.45', coordinate_1: 54.37 });
-    expect(showLocation).toHaveBeenCalledWith(expect.objectContaining({ latitude: 24.45, longitude: 54.37 }));
+    await externalLinking({ type: 'location', coordinate_0: '-31.4', coordinate_1: 78.23 });
+    expect(showLocation).toHaveBeenCalledWith(expect.objectContaining({ latitude: -31.4, longitude: 78.23 }));
   });
 
   it.each([
