@@ -3,10 +3,7 @@ import { text, type Text } from './common';
 /** The government entities of Orvania that provide services and publish news. */
 export const PROVIDERS = {
   economy: text('Ministry of Economy and Commerce', 'وزارة الاقتصاد والتجارة'),
-  digital: text(
-    'Ministry of Communications and Digital Affairs',
-    'وزارة الاتصالات والشؤون الرقمية',
-  ),
+  digital: text('Ministry of Communications and Digital Affairs', 'وزارة الاتصالات والشؤون الرقمية'),
   culture: text('Ministry of Culture and Heritage', 'وزارة الثقافة والتراث'),
   education: text('Ministry of Education', 'وزارة التربية والتعليم'),
   labour: text('Ministry of Labour', 'وزارة العمل'),
