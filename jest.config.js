@@ -28,6 +28,7 @@ module.exports = {
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     // The package's CommonJS build of this entry pulls in a native module the manual plugin does not need.
     '^@microsoft/applicationinsights-react-native/manual$':
       '<rootDir>/node_modules/@microsoft/applicationinsights-react-native/dist-esm/manualIndex.js',

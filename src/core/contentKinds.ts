@@ -3,9 +3,9 @@ import type { Dispatch } from 'redux';
 
 import { images } from '../assets/images';
 import { NewsListDetail, NewsRenderItem, ServiceListingDetails, ServiceRenderItem } from '../components';
-import type { NewsDetailRecord } from '../components/newsTypes';
-import type { ServiceDetailRecord } from '../components/serviceTypes';
-import type { SheetType } from '../components/sheetTypes';
+import type { NewsDetailRecord } from '@/components/details/newsTypes';
+import type { ServiceDetailRecord } from '@/components/details/serviceTypes';
+import type { SheetType } from '@/components/sheet/sheetTypes';
 import { CommonActions } from './CommonActions';
 import { networkApi, type ReplyRecord } from './network';
 import type { ListingDoc } from './types';

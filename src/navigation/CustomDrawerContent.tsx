@@ -1,7 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useEffect } from 'react';
 
-import { DrawerContent } from '../components/DrawerContent';
+import { DrawerContent } from '@/components/drawer/DrawerContent';
 
 type Props = DrawerContentComponentProps & { onOpenChange: (open: boolean) => void };
 

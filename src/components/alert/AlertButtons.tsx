@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AlertButton } from '../../core/types';
 import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
-import { ButtonComponent } from '../ButtonComponent';
+import { ButtonComponent } from '@/components/button/ButtonComponent';
 
 type Props = { buttons: AlertButton[]; inRow: boolean; wrapperStyle?: StyleProp<ViewStyle> };
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HIDDEN_SHEET, type SheetState } from '../../components/sheetTypes';
+import { HIDDEN_SHEET, type SheetState } from '@/components/sheet/sheetTypes';
 import { CommonActions } from '../../core/CommonActions';
 import { requestDetail } from '../../core/contentKinds';
 import { networkApi } from '../../core/network';

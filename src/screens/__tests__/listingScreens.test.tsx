@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInShell } from '../../components/__tests__/shellRender';
+import { renderInShell } from '@/components/common/__tests__/shellRender';
 import { networkApi } from '../../core/network';
 import { store } from '../../core/store';
 import { translations, type Lang } from '../../i18n';

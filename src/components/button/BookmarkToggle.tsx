@@ -1,0 +1,50 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { images } from '@/assets/images';
+import type { ListingDoc } from '@/core/types';
+import { useTranslation } from '@/i18n';
+import { WIDTH } from '@/theme';
+import { useIsBookmarked, useToggleBookmark, type IdTest } from './bookmarks';
+
+type Props = {
+  data: ListingDoc;
+  /** The content-kind code stamped on the stored record. */
+  categoryType: string;
+  idTest: IdTest;
+  /** Copied into the stored record (directory and map cards). */
+  detailApi?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The bookmark icon of every card: filled while a stored entry has the card's `id`. */
+function BookmarkToggleView({ data, categoryType, idTest, detailApi, style }: Props) {
+  const { t } = useTranslation();
+  const added = useIsBookmarked(data.id, idTest);
+  const toggle = useToggleBookmark(data, categoryType, detailApi);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={t('book_mark')}
+      aria-checked={added}
+      testID="bookmark-toggle"
+      hitSlop={8}
+      onPress={toggle}
+      style={[styles.touch, style]}
+    >
+      <Image
+        source={added ? images.bookmarkAddedIcon : images.bookmarkLogo}
+        style={styles.icon}
+        resizeMode="contain"
+        testID={added ? 'bookmark-icon-added' : 'bookmark-icon'}
+      />
+    </Pressable>
+  );
+}
+
+export const BookmarkToggle = memo(BookmarkToggleView);
+
+const styles = StyleSheet.create({
+  touch: { width: WIDTH * 0.07, height: WIDTH * 0.07, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: WIDTH * 0.07, height: WIDTH * 0.07 },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { displayDate } from '@/utils/dates';
+import { useTranslation } from '@/i18n';
+import { commonStyle } from '@/theme';
+import { cardStyles } from './cardStyles';
+
+type Props = {
+  icon: ImageSourcePropType;
+  /** Translation key of the label before the date. */
+  labelKey: string;
+  /** The record's date-time text; without one the label stays and the date is empty. */
+  date: unknown;
+};
+
+/** An icon, a label and a date, in the language's direction. */
+export function DateRow({ icon, labelKey, date }: Props) {
+  const { t, lang } = useTranslation();
+  return (
+    <View style={[cardStyles.row, commonStyle.flexDirection(lang)]}>
+      <Image source={icon} style={cardStyles.rowIcon} resizeMode="contain" />
+      <Text style={[cardStyles.label, styles.label, commonStyle.fontRegular()]} numberOfLines={1}>
+        {t(labelKey)}
+      </Text>
+      <Text style={[cardStyles.body, styles.date, commonStyle.fontRegular()]} numberOfLines={1} testID="card-date">
+        {displayDate(date, lang)}
+      </Text>
+    </View>
+  );
+}
+
+// The date is what matters: a label that runs out of room gives way first.
+const styles = StyleSheet.create({ label: { flexShrink: 1 }, date: { flexShrink: 0 } });

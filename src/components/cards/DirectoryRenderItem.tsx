@@ -1,0 +1,61 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { BookmarkToggle } from '@/components/button/BookmarkToggle';
+import { CardFrame } from './CardFrame';
+import { cardStyles } from './cardStyles';
+import type { CardProps } from './cardTypes';
+import { FastImageComponent } from '@/components/common/FastImageComponent';
+import { decodeHtml, firstText } from '@/components/common/labels';
+
+type Props = CardProps & {
+  /** Detail endpoint of the entry's category, kept in the stored bookmark. */
+  detailApi?: string;
+};
+
+/** A directory entry: framed image, decoded title and its category or type. */
+function DirectoryCard({ data, onPress, detailApi }: Props) {
+  const { lang } = useTranslation();
+  const subtitle = firstText(data['content-category-label']) ?? firstText(data['type-label']);
+  const title = data.title === undefined ? undefined : decodeHtml(String(data.title));
+  return (
+    <CardFrame onPress={onPress} label={title} style={styles.card} testID="directory-card">
+      <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+        <View style={styles.imageFrame}>
+          <FastImageComponent
+            img={typeof data['listing-image'] === 'string' ? data['listing-image'] : undefined}
+            resizeMode="contain"
+            style={styles.image}
+          />
+        </View>
+        <View style={cardStyles.column}>
+          <Text numberOfLines={2} style={[cardStyles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text numberOfLines={1} style={[cardStyles.label, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        <BookmarkToggle data={data} categoryType="directory" idTest="loose" detailApi={detailApi} />
+      </View>
+    </CardFrame>
+  );
+}
+
+export const DirectoryRenderItem = memo(DirectoryCard);
+
+const styles = StyleSheet.create({
+  card: { padding: WIDTH * 0.03, paddingBottom: HEIGHT * 0.025 },
+  row: { alignItems: 'center', gap: WIDTH * 0.03 },
+  imageFrame: {
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: HEIGHT * 0.01,
+    padding: WIDTH * 0.01,
+  },
+  image: { width: WIDTH * 0.24, height: WIDTH * 0.19 },
+});

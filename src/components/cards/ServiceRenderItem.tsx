@@ -1,0 +1,85 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { images } from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { BookmarkToggle } from '@/components/button/BookmarkToggle';
+import { CardFrame } from './CardFrame';
+import { cardStyles } from './cardStyles';
+import type { CardProps } from './cardTypes';
+import { DateRow } from './DateRow';
+import { decodeTopicLabel, firstText } from '@/components/common/labels';
+
+type Props = CardProps & {
+  showServiceMode?: boolean;
+  /** Merged into the frame (the home carousel sets its own height). */
+  containerStyles?: StyleProp<ViewStyle>;
+  firstLogo?: ImageSourcePropType;
+  secondLogo?: ImageSourcePropType;
+};
+
+/** A service: title and bookmark, then topic, service mode and published date. */
+function ServiceCard(props: Props) {
+  const { data, onPress, showServiceMode = true, containerStyles } = props;
+  const { t, lang } = useTranslation();
+  const topic = firstText(data['topics-label']);
+  const serviceMode = firstText(data['service-mode-label']) ?? '';
+  const published = props['start-date'] ?? data['start-date'];
+  return (
+    <CardFrame
+      onPress={onPress}
+      label={data.title}
+      flat={!showServiceMode}
+      style={[styles.card, !showServiceMode && styles.titleOnly, containerStyles]}
+      testID="service-card"
+    >
+      <View style={[styles.titleRow, commonStyle.flexDirection(lang)]}>
+        <Text
+          numberOfLines={2}
+          style={[cardStyles.title, styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}
+        >
+          {data.title}
+        </Text>
+        <BookmarkToggle data={data} categoryType="services" idTest="loose" />
+      </View>
+      {showServiceMode && topic !== undefined ? (
+        <Text numberOfLines={1} style={[cardStyles.label, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
+          {decodeTopicLabel(topic)}
+        </Text>
+      ) : null}
+      {showServiceMode ? (
+        <View style={[cardStyles.row, commonStyle.flexDirection(lang)]}>
+          <Image source={props.firstLogo ?? images.serviceModeLogo} style={cardStyles.rowIcon} resizeMode="contain" />
+          <Text
+            numberOfLines={1}
+            style={[cardStyles.body, styles.mode, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}
+          >
+            <Text style={cardStyles.label}>{`${t('service_mode')}: `}</Text>
+            {serviceMode}
+          </Text>
+        </View>
+      ) : null}
+      {showServiceMode ? (
+        <DateRow icon={props.secondLogo ?? images.lastUpdatedLogo} labelKey="published" date={published} />
+      ) : null}
+    </CardFrame>
+  );
+}
+
+export const ServiceRenderItem = memo(ServiceCard);
+
+const styles = StyleSheet.create({
+  card: {
+    width: WIDTH * 0.9,
+    height: HEIGHT * 0.22,
+    paddingHorizontal: WIDTH * 0.04,
+    paddingTop: HEIGHT * 0.018,
+    paddingBottom: HEIGHT * 0.03,
+    justifyContent: 'space-between',
+  },
+  titleOnly: { justifyContent: 'center', paddingBottom: HEIGHT * 0.018 },
+  titleRow: { justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { maxWidth: WIDTH * 0.74 },
+  mode: { flexShrink: 1 },
+});

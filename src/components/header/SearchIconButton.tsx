@@ -1,0 +1,36 @@
+import { Image, type ImageSource } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WIDTH } from '@/theme';
+
+type Props = {
+  source: ImageSource | number;
+  /** Already translated. */
+  label: string;
+  onPress?: () => void;
+  tintColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A square icon button of the search bars and the header; its action is called with no argument. */
+export function SearchIconButton({ source, label, onPress, tintColor, style, testID }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress?.()}
+      hitSlop={6}
+      style={[styles.touch, style]}
+      testID={testID}
+    >
+      <Image source={source} tintColor={tintColor} contentFit="contain" style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: WIDTH * 0.08, height: WIDTH * 0.08, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: WIDTH * 0.06, height: WIDTH * 0.06 },
+});
