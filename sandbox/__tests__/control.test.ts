@@ -52,6 +52,39 @@ describe('failure modes', () => {
     });
   });
 
+  it('hang: the request is never answered', async () => {
+    await fail({ mode: 'hang' });
+    const answered = await Promise.race([
+      portal.api('/api/en/services').then(() => true),
+      new Promise((done) => setTimeout(() => done(false), 300)),
+    ]);
+    expect(answered).toBe(false);
+  });
+
+  it('poison: a page with a null record and an object title, a detail with object titles and descriptions', async () => {
+    await fail({ mode: 'poison' });
+    const docs = (await portal.api('/api/en/services')).json().Result.SolrResponse.response.docs;
+    expect(docs[0]).toBeNull();
+    expect(typeof docs[1].title).toBe('object');
+    expect(typeof docs[2].title).toBe('string');
+    const news = (await portal.api('/api/en/news-detail?record=news%2Fmetro-green-line')).json().Result.content;
+    expect(typeof news.root.information.title).toBe('object');
+    expect(typeof news.root.detail.description).toBe('object');
+  });
+
+  it.each([302, 307])('redirect: status %i to the other local origin, path and query kept', async (status) => {
+    await fail({
+      mode: 'redirect',
+      location: 'http://127.0.0.1:4999/ignored',
+      redirectStatus: status,
+      endpoints: ['services', 'token'],
+    });
+    const reply = await portal.api('/api/en/services?start=9');
+    expect(reply.status).toBe(status);
+    expect(reply.headers.location).toBe('http://127.0.0.1:4999/api/en/services?start=9');
+    expect((await portal.fetchToken()).headers.location).toBe('http://127.0.0.1:4999/oauth2/token');
+  });
+
   it('fails only the endpoints named, and the token endpoint only when named', async () => {
     await fail({ mode: '500', endpoints: ['news-detail', 'token'] });
     expect((await portal.api('/api/en/news-detail?record=news%2Fmetro-green-line')).status).toBe(500);
@@ -78,6 +111,9 @@ describe('failure modes', () => {
     ['times of 0', { mode: '500', times: 0 }],
     ['endpoints that are not a list', { mode: '500', endpoints: 'news' }],
     ['a negative delay', { mode: 'slow', delayMs: -1 }],
+    ['a redirect off this machine', { mode: 'redirect', location: 'http://elsewhere.example' }],
+    ['a redirect without a location', { mode: 'redirect' }],
+    ['a redirect status that is none', { mode: 'redirect', location: 'http://127.0.0.1:1', redirectStatus: 200 }],
     ['a body that is not JSON', '{mode'],
   ])('refuses %s with 400', async (_, rule) => {
     const reply = await call(portal.port, 'POST', '/__sandbox/fail', {

@@ -40,7 +40,7 @@ export function contentApiHandler(state: SandboxState, endpoints: Map<string, Co
       sendJsonError(res, 404, 'not_found', `No endpoint "${name}" for language "${lang}"`);
       return;
     }
-    const failed = await answerFailure(state, res, entry, name, {
+    const failed = await answerFailure(state, res, entry, name, url.pathname + url.search, {
       500: errorBody(500, 'internal_error', 'The content service failed'),
       401: errorBody(401, 'invalid_token', 'Access token refused'),
     });
@@ -67,13 +67,34 @@ export function contentApiHandler(state: SandboxState, endpoints: Map<string, Co
         textFields: endpoint.textFields ?? ['title'],
         locale: lang,
       });
-      sendJson(res, 200, listReply(page));
+      sendJson(res, 200, listReply(entry.failure === 'poison' ? poisonPage(page) : page));
       return;
     }
     // A detail request without a key reaches the index with nothing to look up: an empty result.
     if (query.record === undefined) return sendJson(res, 200, { Result: {} });
     const content = endpoint.content(query.record, context);
     if (!content) return sendJsonError(res, 404, 'not_found', `No record "${query.record}"`);
-    sendJson(res, 200, detailReply(content));
+    sendJson(res, 200, detailReply(entry.failure === 'poison' ? poisonFields(content) : content));
   };
+}
+
+/** A value no text field should ever hold. */
+const POISON = { poisoned: { nested: ['not', 'text'] } };
+
+/** A page whose first record is null and whose next record has a title that is not text. */
+function poisonPage(page: { docs: unknown }) {
+  const [first, ...rest] = Array.isArray(page.docs) ? page.docs : [page.docs];
+  const spoilt = first && typeof first === 'object' ? [{ ...first, title: POISON }, ...rest] : rest;
+  return { ...page, docs: [null, ...spoilt] };
+}
+
+/** The record with every `title` and `description`, at any depth, replaced by a value that is not text. */
+function poisonFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(poisonFields);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([field, inner]) =>
+      field === 'title' || field === 'description' ? [field, POISON] : [field, poisonFields(inner)],
+    ),
+  );
 }

@@ -36,7 +36,7 @@ export function tokenHandler(state: SandboxState) {
       },
     });
 
-    const failed = await answerFailure(state, res, entry, TOKEN_ENDPOINT_NAME, {
+    const failed = await answerFailure(state, res, entry, TOKEN_ENDPOINT_NAME, url.pathname + url.search, {
       500: oauthError('server_error', 'The identity service failed'),
       401: oauthError('invalid_client', 'Client refused'),
     });

@@ -1,4 +1,4 @@
-export const FAILURE_MODES = ['500', '401', 'garbage', 'slow', 'none'] as const;
+export const FAILURE_MODES = ['500', '401', 'garbage', 'slow', 'hang', 'poison', 'redirect', 'none'] as const;
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
 /** The name that stands for the token endpoint in a rule's `endpoints`. */
@@ -13,9 +13,30 @@ export type FailureRule = {
   times?: number;
   /** Delay of a "slow" reply. */
   delayMs?: number;
+  /** Where a "redirect" sends the request: another origin on this machine (path and query are kept). */
+  location?: string;
+  /** The status of a "redirect": 301, 302, 303, 307 or 308 (default 302). */
+  redirectStatus?: number;
 };
 
 export class FailureRuleError extends Error {}
+
+export const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** A redirect only ever points at a server on this machine: the sandbox must not send the app's requests elsewhere. */
+function loopbackOrigin(value: unknown): string {
+  let url: URL | undefined;
+  try {
+    url = typeof value === 'string' ? new URL(value) : undefined;
+  } catch {
+    url = undefined;
+  }
+  if (!url || url.protocol !== 'http:' || !LOOPBACK_HOSTS.has(url.hostname)) {
+    throw new FailureRuleError('"location" must be an http origin on this machine');
+  }
+  return url.origin;
+}
 
 const isWholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -46,6 +67,15 @@ export function validateFailureRule(value: unknown): FailureRule {
     if (!isWholeNumber(record.delayMs)) throw new FailureRuleError('"delayMs" must be a whole number of milliseconds');
     rule.delayMs = record.delayMs;
   }
+  if (rule.mode === 'redirect') {
+    rule.location = loopbackOrigin(record.location);
+    if (record.redirectStatus !== undefined) {
+      if (!REDIRECT_STATUSES.includes(record.redirectStatus as number)) {
+        throw new FailureRuleError(`"redirectStatus" must be one of ${REDIRECT_STATUSES.join(', ')}`);
+      }
+      rule.redirectStatus = record.redirectStatus as number;
+    }
+  }
   return rule;
 }
 
@@ -60,7 +90,12 @@ export function parseFailureSetting(text: string): FailureRule {
   }
 }
 
-export type FailureDecision = { mode: Exclude<FailureMode, 'none'>; delayMs: number };
+export type FailureDecision = {
+  mode: Exclude<FailureMode, 'none'>;
+  delayMs: number;
+  location?: string;
+  redirectStatus: number;
+};
 
 /** The failure in force, consulted once per content or token request. */
 export class FailureSwitch {
@@ -90,6 +125,11 @@ export class FailureSwitch {
       this.remaining -= 1;
       if (this.remaining <= 0) this.set(undefined);
     }
-    return { mode: rule.mode, delayMs: rule.delayMs ?? DEFAULT_SLOW_DELAY_MS };
+    return {
+      mode: rule.mode,
+      delayMs: rule.delayMs ?? DEFAULT_SLOW_DELAY_MS,
+      location: rule.location,
+      redirectStatus: rule.redirectStatus ?? 302,
+    };
   }
 }

@@ -4,6 +4,7 @@ export { CommonAlert } from './alert/CommonAlert';
 export { DrawerContent } from './drawer/DrawerContent';
 export { Loader } from './common/Loader';
 export { CommonAccordionModal } from './sheet/CommonAccordionModal';
+export { ContentBoundary } from './common/ContentBoundary';
 export type { CommonAccordionModalProps } from './sheet/CommonAccordionModal';
 export type { SheetState, SheetType } from './sheet/sheetTypes';
 export { HIDDEN_SHEET } from './sheet/sheetTypes';

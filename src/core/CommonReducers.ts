@@ -28,9 +28,21 @@ export function isSameBookmark(a: Partial<BookmarkRecord>, b: Partial<BookmarkRe
   return a.id == b.id && a.category == b.category;
 }
 
+const isRecord = (entry: unknown): entry is BookmarkRecord =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+/**
+ * The bookmarks as the app reads them: none stays none, and an entry that is not a record (a
+ * stored `null`, a number, a text) is skipped, so that no reader and no toggle trips over it.
+ */
+export function readBookmarks(list: unknown): BookmarkRecord[] | null | undefined {
+  if (list === null || list === undefined) return list;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
 /** Removes every entry that is the same as the record, or appends it when there is none. */
 export function toggleBookmark(list: BookmarkRecord[] | null | undefined, record: BookmarkRecord): BookmarkRecord[] {
-  const current = list ?? [];
+  const current = readBookmarks(list) ?? [];
   const present = current.some((entry) => isSameBookmark(entry, record));
   return present ? current.filter((entry) => !isSameBookmark(entry, record)) : [...current, record];
 }
@@ -50,7 +62,7 @@ export function CommonReducers(state: CommonState = initialCommonState, action: 
       return { ...state, bookmarkData };
     }
     case SETALLBOOKMARK:
-      return { ...state, bookmarkData: action.payload as CommonState['bookmarkData'] };
+      return { ...state, bookmarkData: readBookmarks(action.payload) };
     case LOADER:
       return { ...state, loading: Boolean(action.payload) };
     case SHOW_ALERT:

@@ -16,6 +16,11 @@ function coordinates(value: string | undefined, fallback: [number, number]): [nu
   return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : fallback;
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const BASE_URL = setting(process.env.EXPO_PUBLIC_BASE_URL, `${SANDBOX}/api`);
 export const STAGING_BASE_URL = setting(process.env.EXPO_PUBLIC_STAGING_BASE_URL, `${SANDBOX}/staging-api`);
 export const ASSET_URL = setting(process.env.EXPO_PUBLIC_ASSET_URL, `${SANDBOX}/assets`);
@@ -32,6 +37,9 @@ export const TOKEN_REQUEST_COOKIE = setting(
   process.env.EXPO_PUBLIC_TOKEN_REQUEST_COOKIE,
   'fpc=sandbox; stsservicecookie=sandbox; x-ms-gateway-slice=sandbox; fpc=sandbox; x-ms-gateway-slice=sandbox',
 );
+
+/** Every request that has no reply after this long counts as having none, so nothing waits forever. */
+export const REQUEST_TIMEOUT_MS = milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15000);
 
 /** Empty turns telemetry off (the sandbox default). */
 export const INSTRUMENTATION_KEY = setting(process.env.EXPO_PUBLIC_INSTRUMENTATION_KEY, '');

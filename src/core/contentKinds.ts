@@ -8,6 +8,7 @@ import type { ServiceDetailRecord } from '@/components/details/serviceTypes';
 import type { SheetType } from '@/components/sheet/sheetTypes';
 import { CommonActions } from './CommonActions';
 import { networkApi, type ReplyRecord } from './network';
+import { readDetailContent, recordOf } from './replies';
 import type { ListingDoc } from './types';
 import { apiUrl, urlEndPoints } from './urls';
 
@@ -36,9 +37,6 @@ export type ContentKind<R = unknown> = {
   renderDetail: (record: R) => ReactElement;
 };
 
-type DetailData = { Result?: { content?: Record<string, unknown> & { root?: unknown } } };
-const contentOf = (reply: ReplyRecord | undefined) => (reply?.data as DetailData | undefined)?.Result?.content;
-
 /** Every reply that arrives opens the service sheet; one without `root` opens it empty. */
 const service: ContentKind<ServiceDetailRecord> = {
   categoryType: 'services',
@@ -53,7 +51,7 @@ const service: ContentKind<ServiceDetailRecord> = {
       secondLogo: images.lastUpdatedLogo,
     }),
   detailRequest: (doc) => urlEndPoints.serviceDetails(doc.dcrName),
-  detailRecord: (reply) => (contentOf(reply)?.root ?? {}) as ServiceDetailRecord,
+  detailRecord: (reply) => recordOf(readDetailContent(reply)?.root) as ServiceDetailRecord,
   renderDetail: (record) => createElement(ServiceListingDetails, record),
 };
 
@@ -65,7 +63,7 @@ const news: ContentKind<NewsDetailRecord> = {
   renderCard: ({ data, onPress }) => createElement(NewsRenderItem, { ...data, data, onPress }),
   detailRequest: (doc) => urlEndPoints.newsDetail(doc.dcrName),
   detailRecord: (reply, doc) => ({
-    ...(contentOf(reply) as NewsDetailRecord | undefined),
+    ...(readDetailContent(reply) as NewsDetailRecord | undefined),
     category_label: doc['content-category-label'] as NewsDetailRecord['category_label'],
   }),
   renderDetail: (record) => createElement(NewsListDetail, { newsDetail: record }),

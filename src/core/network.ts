@@ -1,7 +1,17 @@
 import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { ACCESS_TOKEN, CLIENT_ID, CLIENT_SECRET, GRANT_TYPE, OCP_KEY, SCOPE, TOKEN_REQUEST_COOKIE } from './config';
+import {
+  ACCESS_TOKEN,
+  CLIENT_ID,
+  CLIENT_SECRET,
+  GRANT_TYPE,
+  OCP_KEY,
+  REQUEST_TIMEOUT_MS,
+  SCOPE,
+  TOKEN_REQUEST_COOKIE,
+} from './config';
 import { store } from './store';
+import { transportDefaults } from './transport';
 
 export type ReplyRecord<T = unknown> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
 type Headers = Record<string, string>;
@@ -15,8 +25,11 @@ type PortalRequestConfig = InternalAxiosRequestConfig & {
   originalBody?: unknown;
 };
 
-/** The one shared client; a status outside 200-299 reaches the response hook as a failure. */
-export const httpClient = create();
+/**
+ * The one shared client; a status outside 200-299 reaches the response hook as a failure. A request
+ * without a reply within the time limit fails like one that has no reply at all.
+ */
+export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS, ...transportDefaults });
 // The library's own Accept default would ride along with the token request's headers, which must go alone.
 delete httpClient.defaults.headers.common.Accept;
 
@@ -109,8 +122,28 @@ export function fetchToken() {
   return networkApi<{ access_token?: string }>(ACCESS_TOKEN, 'post', accessBody, {}, accessHeader, 'Infinity');
 }
 
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+const originOf = (address: string | undefined) => ORIGIN.exec(address ?? '')?.[0].toLowerCase();
+
+/**
+ * Whether a reply came from the origin its request was sent to. Where the platform has followed a
+ * redirect by itself, the reply's final address tells; a reply from elsewhere is never the portal's.
+ */
+export function fromRequestedOrigin(reply: Pick<AxiosResponse, 'config' | 'request'>): boolean {
+  const finalAddress = (reply.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof finalAddress !== 'string' || finalAddress === '') return true;
+  return originOf(finalAddress) === originOf(reply.config.url);
+}
+
+function refuseForeign(reply: AxiosResponse): AxiosResponse | undefined {
+  if (fromRequestedOrigin(reply)) return reply;
+  console.log('reply refused: redirected away from', originOf(reply.config.url));
+  return undefined;
+}
+
 async function renewOnce(error: unknown): Promise<AxiosResponse | undefined> {
   if (!isAxiosError(error) || !error.response || !error.config) return undefined;
+  if (!fromRequestedOrigin(error.response)) return undefined;
   const config = error.config as PortalRequestConfig;
   if (error.response.status !== 401 || config.renewed || config.tokenRequest) return undefined;
 
@@ -123,4 +156,4 @@ async function renewOnce(error: unknown): Promise<AxiosResponse | undefined> {
   return httpClient.request(config);
 }
 
-httpClient.interceptors.response.use((reply) => reply, renewOnce);
+httpClient.interceptors.response.use(refuseForeign as (reply: AxiosResponse) => AxiosResponse, renewOnce);

@@ -7,6 +7,8 @@ import { INSTRUMENTATION_KEY, TELEMETRY_ENDPOINT } from './config';
 
 export const CLOUD_ROLE = 'TavomirMobileApp';
 
+const CFG_SYNC_PLUGIN = 'AppInsightsCfgSyncPlugin';
+
 let client: ApplicationInsights | null = null;
 
 /** Tags every item with the app's cloud role. */
@@ -40,6 +42,8 @@ export function setupTelemetry(): ApplicationInsights | null {
       enableCorsCorrelation: true,
       enableRequestHeaderTracking: true,
       enableResponseHeaderTracking: true,
+      // The library would fetch a remote configuration from its vendor's host at start: the app talks to its settings' hosts only.
+      extensionConfig: { [CFG_SYNC_PLUGIN]: { blkCdnCfg: true } },
     },
   });
   client.loadAppInsights();

@@ -1,4 +1,6 @@
-import type React from 'react';
+import React from 'react';
+
+import { ContentBoundary } from '../components';
 
 import { NewsListingScreen } from '../screens/NewsListingScreen';
 import { ServiceListingScreen } from '../screens/ServiceListingScreen';
@@ -7,16 +9,28 @@ import type { StackRouteName, TabRouteName } from './types';
 
 type ScreenComponent = React.ComponentType<any>;
 
+/** The screen inside its own error boundary: one screen that fails to draw leaves the others working. */
+function guarded(name: string, Screen: ScreenComponent): ScreenComponent {
+  const Guarded = (props: object) => React.createElement(ContentBoundary, { name }, React.createElement(Screen, props));
+  Guarded.displayName = `Guarded(${name})`;
+  return Guarded;
+}
+
+const guardAll = <K extends string>(screens: Record<K, ScreenComponent>) =>
+  Object.fromEntries(
+    Object.entries<ScreenComponent>(screens).map(([name, Screen]) => [name, guarded(name, Screen)]),
+  ) as Record<K, ScreenComponent>;
+
 /** The screen behind each tab; "More" never shows its own. */
-export const tabScreens: Record<Exclude<TabRouteName, 'More'>, ScreenComponent> = {
+export const tabScreens = guardAll<Exclude<TabRouteName, 'More'>>({
   Home: PlaceholderScreen,
   Services: ServiceListingScreen,
   Media: NewsListingScreen,
   Directory: PlaceholderScreen,
-};
+});
 
 /** The screen behind each route of the inner stack but "Tab". */
-export const stackScreens: Record<Exclude<StackRouteName, 'Tab'>, ScreenComponent> = {
+export const stackScreens = guardAll<Exclude<StackRouteName, 'Tab'>>({
   BookmarkScreen: PlaceholderScreen,
   ContactUsScreen: PlaceholderScreen,
   QueryTicketScreen: PlaceholderScreen,
@@ -37,4 +51,4 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tab'>, ScreenComponen
   LawsAndProcedureScreen: PlaceholderScreen,
   TermsAndConditionScreen: PlaceholderScreen,
   WebViewScreen: PlaceholderScreen,
-};
+});

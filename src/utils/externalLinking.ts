@@ -1,5 +1,5 @@
 import { openMaps } from './openMaps';
-import { isWebAddress, openSafeLink } from './safeLink';
+import { EMAIL_ADDRESS, isWebAddress, openSafeLink } from './safeLink';
 
 export type LinkType = 'location' | 'email_address' | 'phone_number' | 'website';
 
@@ -13,8 +13,6 @@ export type LinkRecord = {
   website?: string | null;
 };
 
-// One bare address: a "?" or "&" from content would add recipients or a prefilled body to the mail.
-const EMAIL_ADDRESS = /^[^\s@?&#/:;,<>"]+@[^\s@?&#/:;,<>"]+$/;
 const PHONE_NUMBER = /^\+?[0-9()\-.]+$/;
 
 const drop = (reason: string, value: unknown) => {

@@ -1,11 +1,22 @@
 import { Linking } from 'react-native';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
-const OTHER_ALLOWED = /^(mailto|tel):\S+$/i;
+const PHONE_LINK = /^tel:\S+$/i;
+/** One bare address: a "?" or "&" from content would add recipients or a prefilled body to the mail. */
+export const EMAIL_ADDRESS = /^[^\s@?&#/:;,<>"]+@[^\s@?&#/:;,<>"]+$/;
+const MAIL_LINK = /^mailto:(.*)$/i;
 
-/** Only web addresses, e-mail and phone links leave the app; any other scheme could start another app's action. */
+function isBareMailLink(link: string): boolean {
+  const address = MAIL_LINK.exec(link)?.[1];
+  return address !== undefined && EMAIL_ADDRESS.test(address);
+}
+
+/**
+ * Only web addresses, mail links to one bare address and phone links leave the app; any other
+ * scheme could start another app's action.
+ */
 export function isSafeLink(link: unknown): link is string {
-  return typeof link === 'string' && (WEB_ADDRESS.test(link) || OTHER_ALLOWED.test(link));
+  return typeof link === 'string' && (WEB_ADDRESS.test(link) || isBareMailLink(link) || PHONE_LINK.test(link));
 }
 
 export function isWebAddress(link: string): boolean {

@@ -8,6 +8,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { fonts, WIDTH } from '@/theme';
+import { safeHtml } from '@/utils/html';
 import { openSafeLink } from '@/utils/safeLink';
 
 type Props = {
@@ -38,7 +39,7 @@ function clampedBlocks(lines: number): CustomTagRendererRecord {
 
 /** Portal HTML drawn as native views; links open only through the app's safe opener. */
 function HtmlView({ html, tagsStyles, baseStyle, numberOfLines, rtlLists = false }: Props) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: safeHtml(html) }), [html]);
   const renderersProps = useMemo(
     () => ({ a: LINKS, ol: { enableExperimentalRtl: rtlLists }, ul: { enableExperimentalRtl: rtlLists } }),
     [rtlLists],

@@ -13,7 +13,7 @@ type TopicLabels = { 'label-en'?: string; 'label-ar'?: string; [field: string]: 
 
 /** The application link: the external one when given, else the internal one. */
 export function getUrl(cta: ServiceDetailRecord['cta']): string | undefined {
-  if (cta?.externalurl) return cta.externalurl;
-  if (cta?.internalurl) return cta.internalurl;
-  return undefined;
+  // A link that is not text is no link: it opens nothing.
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  return text(cta?.externalurl) ?? text(cta?.internalurl);
 }

@@ -14,6 +14,7 @@ import Animated, {
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { colors, HEIGHT, WIDTH } from '@/theme';
+import { ContentBoundary } from '@/components/common/ContentBoundary';
 import { SHEET_DRAG_CLOSE_DISTANCE, SHEET_TIMING } from '@/components/common/motion';
 import { HIDDEN_SHEET, type SheetState } from './sheetTypes';
 import { useHandBack } from './useHandBack';
@@ -107,7 +108,7 @@ export function CommonAccordionModal({
                 keyboardShouldPersistTaps="handled"
                 testID={`${testID}-body`}
               >
-                {children}
+                <ContentBoundary name={testID}>{children}</ContentBoundary>
               </ScrollView>
               {closeIcon ? (
                 <Pressable

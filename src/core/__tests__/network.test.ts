@@ -6,7 +6,8 @@ import { fetchToken, httpClient, networkApi } from '../network';
 import { store } from '../store';
 
 type Sent = { url: string; method: string; headers: Record<string, string>; data: unknown };
-type Reply = { status: number; data?: unknown } | 'no-reply';
+/** `finalUrl`: where the platform ended up after following redirects by itself. */
+type Reply = { status: number; data?: unknown; finalUrl?: string } | 'no-reply';
 
 const API = 'http://portal.test/api/ar/services?';
 let sent: Sent[];
@@ -23,7 +24,14 @@ function fakeAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse>
   const next = replies.shift() ?? { status: 500 };
   const reply = typeof next === 'function' ? next(config) : next;
   if (reply === 'no-reply') return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
-  const response: AxiosResponse = { status: reply.status, statusText: '', headers: {}, config, data: reply.data };
+  const response: AxiosResponse = {
+    status: reply.status,
+    statusText: '',
+    headers: {},
+    config,
+    data: reply.data,
+    request: { responseURL: reply.finalUrl ?? config.url },
+  };
   if (reply.status >= 200 && reply.status < 300) return Promise.resolve(response);
   return Promise.reject(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response));
 }
@@ -79,6 +87,24 @@ describe('networkApi outcomes', () => {
       [{ status: 401 }, tokenReply(undefined), { status: 401 }],
       { ok: false, carries: 'nothing' },
       3,
+    ],
+    [
+      'a reply redirected to another origin fails carrying nothing',
+      [{ status: 200, data: { a: 1 }, finalUrl: 'http://elsewhere.test/api/ar/services?' }],
+      { ok: false, carries: 'nothing' },
+      1,
+    ],
+    [
+      'a 401 redirected to another origin is not renewed',
+      [{ status: 401, finalUrl: 'http://elsewhere.test/api/ar/services?' }],
+      { ok: false, carries: 'nothing' },
+      1,
+    ],
+    [
+      'a reply redirected within the portal origin is a success',
+      [{ status: 200, data: {}, finalUrl: 'http://PORTAL.test/api/en/services?' }],
+      { ok: true, carries: 'record' },
+      1,
     ],
     [
       'a renewal whose token request answers 204 fails with that record',

@@ -3,7 +3,8 @@
  */
 import { call } from '../../../sandbox/__tests__/client';
 import { startSandbox, type Sandbox } from '../../../sandbox/sandbox';
-import { networkApi } from '../network';
+import { REQUEST_TIMEOUT_MS } from '../config';
+import { httpClient, networkApi } from '../network';
 import { urlEndPoints } from '../urls';
 
 let portal: Sandbox;
@@ -38,5 +39,25 @@ describe('requests against the sandbox portal', () => {
       expect(query.baseQuery).toBe(`*${text}*`);
       expect(query.start).toBe('9');
     }
+  });
+});
+
+describe('the time limit', () => {
+  beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(async () => {
+    httpClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+    await call(portal.port, 'POST', '/__sandbox/reset');
+  });
+
+  it('is set on every request of the shared client', () => {
+    expect(httpClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBeGreaterThan(0);
+  });
+
+  it('ends a request that is never answered as "no reply": a failure carrying nothing', async () => {
+    httpClient.defaults.timeout = 300;
+    await call(portal.port, 'POST', '/__sandbox/fail', { body: JSON.stringify({ mode: 'hang' }) });
+    const address = `http://127.0.0.1:${portal.port}/api/en/${urlEndPoints.services()}`;
+    await expect(networkApi(address)).rejects.toBeUndefined();
   });
 });

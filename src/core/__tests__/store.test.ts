@@ -27,6 +27,10 @@ describe('bookmark toggle', () => {
     ['starts a list when there is none', null, record(6), [6]],
     ['fills an empty list', [], record(8), [8]],
     ['ignores the content kind in the match', [record(7, 'Services', { category_type: 'search' })], record(7), []],
+    // Stored by an older or a damaged build: entries that are no bookmark records are skipped.
+    ['skips a stored null and adds', [null] as never, record(1), [1]],
+    ['skips garbage entries and removes', [null, 1, 'x', true, [record(3)], record(3)] as never, record(3), []],
+    ['skips garbage entries and adds', [null, 1, 'x', record(3)] as never, record(4), [3, 4]],
   ])('%s', async (_name, list, payload, ids) => {
     const store = createStore();
     store.dispatch(CommonActions.storeAllBookmark(list));
@@ -34,6 +38,12 @@ describe('bookmark toggle', () => {
     const after = store.getState().CommonReducers.bookmarkData ?? [];
     expect(after.map((entry) => entry.id)).toEqual(ids);
     expect((await stored()).map((entry: BookmarkRecord) => entry.id)).toEqual(ids);
+  });
+
+  it('reads a stored list with garbage entries as its records only', () => {
+    const store = createStore();
+    store.dispatch(CommonActions.storeAllBookmark([null, 1, 'x', record(1)] as never));
+    expect(store.getState().CommonReducers.bookmarkData).toEqual([record(1)]);
   });
 
   it('toggling twice gives the list back, and the device holds it', async () => {

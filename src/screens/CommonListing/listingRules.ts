@@ -1,6 +1,4 @@
-import type { ReplyRecord } from '../../core/network';
-import type { ListingDoc } from '../../core/types';
-import { handleIsArray } from '../../utils/handleIsArray';
+import type { ListPage } from '../../core/replies';
 
 /** Each next page asks for the last reply's `start` plus this, whatever the size of that reply. */
 export const PAGE_START_STEP = 9;
@@ -9,14 +7,6 @@ export const FILTER_FETCH_DELAY_MS = 300;
 /** Scroll offsets at which the header collapses and expands again; between them it keeps its state. */
 export const HEADER_COLLAPSE_OFFSET = 300;
 export const HEADER_EXPAND_OFFSET = 200;
-
-/** The list reply's `response` record. */
-export type PageRecord = {
-  numFound?: number | string;
-  start?: number | string;
-  docs?: ListingDoc | ListingDoc[] | null;
-  [field: string]: unknown;
-};
 
 /** How a screen's search text is matched: between two asterisks, or as typed. */
 export type SearchForm = 'wildcard' | 'typed';
@@ -30,19 +20,10 @@ export function searchValue(text: string, form: SearchForm): string {
   return form === 'wildcard' ? `*${text}*` : text;
 }
 
-/** The accepted page of a list reply, or undefined when the reply has no `Result/SolrResponse/response`. */
-export function readListReply(reply: ReplyRecord | undefined): { page: PageRecord; docs: ListingDoc[] } | undefined {
-  const response = (reply?.data as { Result?: { SolrResponse?: { response?: unknown } } } | undefined)?.Result
-    ?.SolrResponse?.response;
-  if (response === null || typeof response !== 'object') return undefined;
-  const page = response as PageRecord;
-  return { page, docs: handleIsArray(page.docs ?? []) };
-}
-
 /** The offset of the next page, or undefined when every record on the server is shown (or no page was accepted). */
-export function nextPageStart(page: PageRecord | undefined, shown: number): number | undefined {
-  if (!page || !(Number(page.numFound) > shown)) return undefined;
-  return (Number(page.start) || 0) + PAGE_START_STEP;
+export function nextPageStart(page: ListPage | undefined, shown: number): number | undefined {
+  if (!page || !(page.numFound > shown)) return undefined;
+  return page.start + PAGE_START_STEP;
 }
 
 /** The header's collapsed state after a scroll to the vertical offset y. */

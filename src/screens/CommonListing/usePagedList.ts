@@ -6,18 +6,11 @@ import { HIDDEN_SHEET, type SheetState } from '@/components/sheet/sheetTypes';
 import { CommonActions } from '../../core/CommonActions';
 import { requestDetail } from '../../core/contentKinds';
 import { networkApi } from '../../core/network';
+import { readListPage, type ListPage } from '../../core/replies';
 import { useAppDispatch, type RootState } from '../../core/store';
 import type { ListingDoc } from '../../core/types';
 import { apiUrl } from '../../core/urls';
-import {
-  FILTER_FETCH_DELAY_MS,
-  headerCollapsed,
-  manipulateData,
-  nextPageStart,
-  readListReply,
-  searchValue,
-  type PageRecord,
-} from './listingRules';
+import { FILTER_FETCH_DELAY_MS, headerCollapsed, manipulateData, nextPageStart, searchValue } from './listingRules';
 import type { ListingSettings, PageOptions } from './listingTypes';
 
 /**
@@ -31,7 +24,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   const reloadValue = useSelector((state: RootState) => state.CommonReducers.reloadValue);
 
   const [rows, setRows] = useState<ListingDoc[]>([]);
-  const [page, setPage] = useState<PageRecord>();
+  const [page, setPage] = useState<ListPage>();
   const [searchText, setSearchText] = useState('');
   const [lastSearched, setLastSearched] = useState<string | undefined>('');
   const [applied, setApplied] = useState<string[]>([]);
@@ -77,9 +70,9 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
       const options: PageOptions = { page: p };
       if (search) options.search = searchValue(search, searchForm);
       if (filterField && filter.length > 0) options.filterKey = manipulateData(filterField, filter);
-      let accepted: ReturnType<typeof readListReply>;
+      let accepted: ListPage | undefined;
       try {
-        accepted = readListReply(await networkApi(apiUrl() + listRequest(options)));
+        accepted = readListPage(await networkApi(apiUrl() + listRequest(options)));
         if (!accepted) throw new Error('the reply holds no list');
       } catch (error) {
         dispatch(CommonActions.hideLoader());
@@ -95,8 +88,8 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
       dispatch(CommonActions.hideLoader());
       if (!mounted.current || !isCurrent()) return;
       order.current.rowsVersion += 1;
-      const { page: reply, docs } = accepted;
-      setPage(reply);
+      const { docs } = accepted;
+      setPage(accepted);
       setRows((shown) => (p === 0 ? docs : [...shown, ...docs]));
       setLastSearched(search || undefined);
       setEmptyStatus(false);

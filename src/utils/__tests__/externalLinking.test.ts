@@ -63,7 +63,11 @@ describe('openSafeLink', () => {
   it.each([
     ['https://portal.gov.or/x?y=1', true],
     ['HTTP://portal.gov.or', true],
-    ['mailto:info@gov.or?subject=Hello', true],
+    ['mailto:info@gov.or', true],
+    ['mailto:info@gov.or?subject=Hello', false],
+    ['mailto:info@gov.or?bcc=watcher@elsewhere.example', false],
+    ['mailto:info@gov.or&body=prefilled', false],
+    ['mailto:one@gov.or,two@elsewhere.example', false],
     ['tel:+97124', true],
     ['javascript:void(0)', false],
     ['data:text/html,<b>x</b>', false],

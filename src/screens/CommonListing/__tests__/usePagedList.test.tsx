@@ -106,13 +106,13 @@ describe('the first page', () => {
   });
 
   it.each([
-    ['a single record', { numFound: 1, start: 0, docs: { id: 'only', title: 'one' } }, 1],
-    ['no docs', { numFound: 0, start: 0 }, 0],
-    ['a list', { numFound: 3, start: 0, docs: docs(0, 3) }, 3],
-  ])('takes a reply with %s as a page', async (_name, response, count) => {
+    ['a single record', { numFound: 1, start: 0, docs: { id: 'only', title: 'one' } }, [{ id: 'only', title: 'one' }]],
+    ['no docs', { numFound: 0, start: 0 }, []],
+    ['a list', { numFound: 3, start: 0, docs: docs(0, 3) }, docs(0, 3)],
+  ])('takes a reply with %s as a page', async (_name, response, rows) => {
     const { result } = await mounted(listReply(response));
-    expect(result.current.rows).toHaveLength(count);
-    expect(result.current.page).toEqual(response);
+    expect(result.current.rows).toEqual(rows);
+    expect(result.current.page).toEqual({ numFound: response.numFound, start: 0, docs: rows });
     expect(result.current.emptyStatus).toBe(false);
   });
 });
