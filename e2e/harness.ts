@@ -12,10 +12,13 @@ const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(__dirname, 'screenshots');
 
 export type FailOptions = {
-  mode: '500' | '401' | 'garbage' | 'slow' | 'none';
+  mode: '500' | '401' | 'garbage' | 'slow' | 'hang' | 'poison' | 'redirect' | 'none';
   endpoints?: string[];
   times?: number;
   delayMs?: number;
+  /** A "redirect"'s target origin, on this machine. */
+  location?: string;
+  redirectStatus?: number;
 };
 
 export type SandboxRequest = {

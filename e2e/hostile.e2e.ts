@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { CLIENT_SECRET, OCP_KEY, REQUEST_TIMEOUT_MS } from '../src/core/config';
+import { FOREIGN_TITLE, startForeignServer } from './foreignServer';
+import { startHarness, type Harness } from './harness';
+
+type Foreign = Awaited<ReturnType<typeof startForeignServer>>;
+
+describe('hostile replies, redirects, silence and stored garbage', () => {
+  let h: Harness;
+  let foreign: Foreign;
+  before(async () => {
+    h = await startHarness();
+    foreign = await startForeignServer();
+  });
+  after(async () => {
+    await h.close();
+    await foreign.close();
+  });
+
+  const errorsOf = (page: Page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    return errors;
+  };
+
+  const cardTitles = (page: Page) => page.getByTestId('service-card').allTextContents();
+
+  async function openServices(lang: 'ar' | 'en', options: { bookmarks?: unknown[] } = {}) {
+    const page = await h.openApp({ lang, ...options });
+    const errors = errorsOf(page);
+    await page.getByTestId('tab-Services').click();
+    return { page, errors };
+  }
+
+  /** Everything a request to the other origin carried that belongs to the portal. */
+  const leaked = () =>
+    foreign.received.filter(
+      (r) =>
+        r.headers.access_token !== undefined ||
+        r.headers['ocp-apim-subscription-key'] === OCP_KEY ||
+        r.body.includes(encodeURIComponent(CLIENT_SECRET)) ||
+        r.body.includes(CLIENT_SECRET),
+    );
+
+  for (const lang of ['ar', 'en'] as const) {
+    describe(`in ${lang}`, () => {
+      it('a poisoned first page still shows the good cards', async () => {
+        await h.sandbox.reset();
+        const clean = await openServices(lang);
+        await clean.page.getByTestId('service-card').first().waitFor();
+        await clean.page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        const good = await cardTitles(clean.page);
+
+        await h.sandbox.fail({ mode: 'poison', endpoints: ['services'] });
+        const { page, errors } = await openServices(lang);
+        await page.getByTestId('service-card').nth(1).waitFor();
+        await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        await h.screenshot(page, `hostile-poisoned-page-${lang}`);
+        const shown = await cardTitles(page);
+        // The null record is dropped; the record with an object title shows without one.
+        assert.equal(shown.length, good.length);
+        for (const title of good.slice(1)) assert.ok(shown.includes(title), `card "${title}" is shown`);
+        assert.deepEqual(errors, []);
+      });
+
+      it('a detail reply with object titles opens an empty sheet and the other tab still works', async () => {
+        await h.sandbox.reset();
+        await h.sandbox.fail({ mode: 'poison', endpoints: ['service-details'] });
+        const { page, errors } = await openServices(lang);
+        await page.getByTestId('service-card').first().click();
+        await page.getByTestId('service-detail').waitFor();
+        await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        // The sheet slides up before it is looked at.
+        await page.waitForTimeout(1200);
+        await h.screenshot(page, `hostile-poisoned-detail-${lang}`);
+        await page.getByTestId('sheet-dismiss').click({ position: { x: 10, y: 10 } });
+        await page.getByTestId('service-detail').waitFor({ state: 'detached' });
+        await page.getByTestId('tab-Media').click();
+        await page.getByTestId('news-card').first().waitFor();
+        assert.deepEqual(errors, []);
+      });
+
+      it('a list request redirected to another origin shows the empty view and sends that origin no token', async () => {
+        await h.sandbox.reset();
+        foreign.received.length = 0;
+        await h.sandbox.fail({ mode: 'redirect', location: foreign.url, endpoints: ['services'] });
+        const { page } = await openServices(lang);
+        await page.getByTestId('empty-view').waitFor();
+        await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        await h.screenshot(page, `hostile-redirected-list-${lang}`);
+        assert.equal(await page.getByText(FOREIGN_TITLE).count(), 0);
+        assert.equal(
+          (await h.sandbox.requests()).some((r) => r.endpoint === 'services' && r.status === 302),
+          true,
+        );
+        assert.deepEqual(leaked(), []);
+      });
+
+      it('a 307 from the token endpoint sends the client secret nowhere else', async () => {
+        await h.sandbox.reset();
+        foreign.received.length = 0;
+        await h.sandbox.fail({ mode: 'redirect', redirectStatus: 307, location: foreign.url, endpoints: ['token'] });
+        const { page, errors } = await openServices(lang);
+        const tokenRedirected = async () =>
+          (await h.sandbox.requests()).some((r) => r.api === 'token' && r.status === 307);
+        for (let round = 0; round < 50 && !(await tokenRedirected()); round += 1) await page.waitForTimeout(100);
+        assert.ok(await tokenRedirected(), 'the token request was redirected');
+        await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        assert.deepEqual(leaked(), []);
+        assert.deepEqual(errors, []);
+      });
+
+      it('a request that never answers releases the overlay after the time limit', async () => {
+        await h.sandbox.reset();
+        await h.sandbox.fail({ mode: 'hang', endpoints: ['services'] });
+        const { page } = await openServices(lang);
+        await page.getByTestId('global-loader').waitFor();
+        const shown = Date.now();
+        await page.getByTestId('global-loader').waitFor({ state: 'hidden', timeout: REQUEST_TIMEOUT_MS + 10000 });
+        assert.ok(Date.now() - shown >= REQUEST_TIMEOUT_MS - 2000, 'the overlay stayed until the limit');
+        await page.getByTestId('empty-view').waitFor();
+        await h.sandbox.fail({ mode: 'none' });
+        await page.getByTestId('tab-Media').click();
+        await page.getByTestId('news-card').first().waitFor();
+      });
+
+      it('stored bookmarks of [null] let a toggle work and write a valid list', async () => {
+        await h.sandbox.reset();
+        const { page, errors } = await openServices(lang, { bookmarks: [null, 1, 'x'] });
+        await page.getByTestId('service-card').first().waitFor();
+        await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        await page.getByTestId('bookmark-toggle').first().click();
+        await page.getByTestId('bookmark-icon-added').first().waitFor();
+        const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('bookmarkData'))) ?? 'null');
+        assert.equal(stored.length, 1);
+        assert.equal(typeof stored[0], 'object');
+        assert.equal(stored[0].category_type, 'services');
+        await page.getByTestId('bookmark-toggle').first().click();
+        await page.getByTestId('bookmark-icon-added').waitFor({ state: 'detached' });
+        assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('bookmarkData'))) ?? 'null'), []);
+        assert.deepEqual(errors, []);
+      });
+    });
+  }
+});
