@@ -81,7 +81,9 @@ export function networkApi<T = any>(
     try {
       const verb = method.toUpperCase();
       const tokenRequest = address === ACCESS_TOKEN && replacementHeaders === accessHeader;
-      const headers = replacementHeaders ?? { ...defaultHeaders(), ...extraHeaders };
+      const headers = { ...(replacementHeaders ?? { ...defaultHeaders(), ...extraHeaders }) };
+      // A request without a body carries no content type (not every transport drops it by itself).
+      if (verb === 'GET') delete headers['Content-Type'];
       config = { method: verb, url: address, headers: headers as never, tokenRequest };
       if (maxBodyLength !== undefined && maxBodyLength !== '') config.maxBodyLength = Number(maxBodyLength);
       if (verb !== 'GET') {

@@ -182,6 +182,13 @@ describe('headers and logging', () => {
     expect(String(sent[0].data)).toMatch(/^grant_type=[^&]*&client_id=[^&]*&client_secret=[^&]*&scope=[^&]*$/);
   });
 
+  it('sends a GET without a content type, whatever the transport does with one', async () => {
+    replies = [{ status: 200, data: {} }];
+    await networkApi(API);
+    expect(Object.keys(sent[0].headers).map((name) => name.toLowerCase())).not.toContain('content-type');
+    expect(sent[0].headers.Accept).toBe('application/json');
+  });
+
   it('leaves the token header out while no token is stored', async () => {
     store.dispatch(CommonActions.accessToken('' as never));
     replies = [{ status: 200, data: {} }];
