@@ -1,4 +1,4 @@
-import type { ListPage } from '../../core/replies';
+import type { ListPage } from '@/core/replies';
 
 /** Each next page asks for the last reply's `start` plus this, whatever the size of that reply. */
 export const PAGE_START_STEP = 9;

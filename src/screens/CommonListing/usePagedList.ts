@@ -6,7 +6,7 @@ import { HIDDEN_SHEET, type SheetState } from '@/components/sheet/sheetTypes';
 import { CommonActions } from '../../core/CommonActions';
 import { requestDetail } from '../../core/contentKinds';
 import { networkApi } from '../../core/network';
-import { readListPage, type ListPage } from '../../core/replies';
+import { readListPage, type ListPage } from '@/core/replies';
 import { useAppDispatch, type RootState } from '../../core/store';
 import type { ListingDoc } from '../../core/types';
 import { apiUrl } from '../../core/urls';
