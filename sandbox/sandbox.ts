@@ -2,10 +2,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { contentApiHandler } from './api/contentApi';
+import { documentHandler } from './assets/documents';
 import { assetHandler } from './assets/routes';
 import { tokenHandler } from './auth/tokenEndpoint';
 import { addControlRoutes } from './control/routes';
-import { contentArtwork, contentEndpoints } from './data';
+import { contentArtwork, contentDocuments, contentEndpoints } from './data';
 import { allowAnyOrigin, answerPreflight, sendHtml, sendJson, sendJsonError } from './http/reply';
 import { Router } from './http/router';
 import { isReserved, staticSite } from './http/staticFiles';
@@ -26,6 +27,7 @@ function buildRouter(state: SandboxState): Router {
   router.on('GET', '/api/:lang/:endpoint', content);
   router.on('GET', '/staging-api/:lang/:endpoint', content);
   router.on('POST', '/oauth2/token', tokenHandler(state));
+  router.on(['GET', 'HEAD'], '/assets/documents/*', documentHandler(contentDocuments()));
   router.on(['GET', 'HEAD'], '/assets/*', assetHandler(contentArtwork()));
   addWebRoutes(router);
   addControlRoutes(router, state);

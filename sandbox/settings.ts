@@ -22,6 +22,8 @@ export type SandboxOptions = {
   fail?: FailureRule;
   /** Writes one console line per request (method, path, status; never a header value). */
   verbose?: boolean;
+  /** The instant (ms since 1970) from which dated content counts its days. Default: when the sandbox starts. */
+  startedAt?: number;
 };
 
 export type SandboxSettings = Required<Omit<SandboxOptions, 'staticDir' | 'publicOrigin' | 'fail'>> & {
@@ -52,6 +54,7 @@ export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
     publicOrigin: options.publicOrigin,
     fail: options.fail,
     verbose: options.verbose ?? false,
+    startedAt: options.startedAt ?? Date.now(),
   };
 }
 

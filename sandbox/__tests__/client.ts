@@ -94,3 +94,10 @@ export const docsOf = (reply: Reply): any[] => {
   const { docs } = page(reply);
   return Array.isArray(docs) ? docs : [docs];
 };
+
+/** The docs of a list request that must succeed. */
+export async function listDocs(portal: Opened, path: string): Promise<any[]> {
+  const reply = await portal.api(path);
+  if (reply.status !== 200) throw new Error(`${path}: status ${reply.status}`);
+  return docsOf(reply);
+}

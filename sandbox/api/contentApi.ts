@@ -61,13 +61,13 @@ export function contentApiHandler(state: SandboxState, endpoints: Map<string, Co
       if (error instanceof QuerySyntaxError) return sendJsonError(res, 400, 'bad_query', error.message);
       throw error;
     }
-    const context = { lang, origin: state.origin() };
+    const context = { lang, origin: state.origin(), startedAt: state.settings.startedAt };
     if (endpoint.kind === 'list') {
       const page = listPage(endpoint.docs(context), query, {
         textFields: endpoint.textFields ?? ['title'],
         locale: lang,
       });
-      sendJson(res, 200, listReply(entry.failure === 'poison' ? poisonPage(page) : page));
+      sendJson(res, 200, (endpoint.reply ?? listReply)(entry.failure === 'poison' ? poisonPage(page) : page));
       return;
     }
     // A detail request without a key reaches the index with nothing to look up: an empty result.

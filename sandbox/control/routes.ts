@@ -28,7 +28,9 @@ export function addControlRoutes(router: Router, state: SandboxState): void {
   const route = (method: string, path: string, handler: Handler) =>
     router.on(method, `/__sandbox/${path}`, loopbackOnly(handler));
 
-  route('GET', 'health', ({ res }) => sendJson(res, 200, { ok: true, port: state.port }));
+  route('GET', 'health', ({ res }) =>
+    sendJson(res, 200, { ok: true, port: state.port, startedAt: state.settings.startedAt }),
+  );
   route('GET', 'requests', ({ res }) => sendJson(res, 200, { requests: state.log.list() }));
   route('DELETE', 'requests', ({ res }) => {
     state.log.clear();
