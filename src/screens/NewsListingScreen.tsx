@@ -1,18 +1,23 @@
 import React from 'react';
 
-import { contentKinds } from '../core/contentKinds';
-import { urlEndPoints } from '../core/urls';
+import { urlEndPoints } from '@/core/urls';
 import { CommonListingScreen } from './CommonListing/CommonListingScreen';
 import type { ListingSettings } from './CommonListing/listingTypes';
+import { contentKinds } from './content/contentKinds';
 
 export const newsListing: ListingSettings = {
   listRequest: urlEndPoints.news,
-  kind: contentKinds.news!,
-  headerTitle: 'news',
+  kind: contentKinds.news,
   searchForm: 'wildcard',
-  filterField: 'content-category',
-  filterTitle: 'news_category',
-  resetPendingOnDismiss: false,
+  header: { title: 'news', back: false, boundSearch: true },
+  filter: {
+    field: 'content-category',
+    sheet: 'category',
+    title: 'news_category',
+    refetch: 'delayed',
+    watchAtMount: true,
+    resetPendingOnDismiss: false,
+  },
   fetchOnLanguage: true,
   fetchOnFocus: true,
   resultLine: 'afterSearch',

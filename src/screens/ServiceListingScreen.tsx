@@ -1,18 +1,23 @@
 import React from 'react';
 
-import { contentKinds } from '../core/contentKinds';
-import { urlEndPoints } from '../core/urls';
+import { urlEndPoints } from '@/core/urls';
 import { CommonListingScreen } from './CommonListing/CommonListingScreen';
 import type { ListingSettings } from './CommonListing/listingTypes';
+import { contentKinds } from './content/contentKinds';
 
 export const serviceListing: ListingSettings = {
   listRequest: urlEndPoints.services,
-  kind: contentKinds.services!,
-  headerTitle: 'services',
+  kind: contentKinds.services,
   searchForm: 'wildcard',
-  filterField: 'topics',
-  filterTitle: 'service_categories',
-  resetPendingOnDismiss: true,
+  header: { title: 'services', back: false, boundSearch: true },
+  filter: {
+    field: 'topics',
+    sheet: 'category',
+    title: 'service_categories',
+    refetch: 'delayed',
+    watchAtMount: true,
+    resetPendingOnDismiss: true,
+  },
   fetchOnLanguage: true,
   fetchOnFocus: false,
   resultLine: 'afterSearch',

@@ -1,15 +1,27 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { CategoryFilter, CommonAccordionModal, CommonHeader, EmptyComponent, MainContainer } from '../../components';
-import type { ListingDoc } from '../../core/types';
-import { colors, HEIGHT } from '../../theme';
+import {
+  CategoryFilter,
+  CommonAccordionModal,
+  CommonHeader,
+  EmptyComponent,
+  EntityFilter,
+  MainContainer,
+} from '@/components';
+import type { ListingDoc } from '@/core/types';
+import { colors, HEIGHT } from '@/theme';
 import type { ListingSettings } from './listingTypes';
+import { ListRow } from './ListRow';
 import { ResultLine } from './ResultLine';
 import { usePagedList } from './usePagedList';
 
-type Props = { settings: ListingSettings };
+type Props = {
+  settings: ListingSettings;
+  /** The route's parameters, for settings that take some from it (`fromRoute`). */
+  params?: unknown;
+};
 
 const keyOf = (item: ListingDoc, index: number) => `${index}-${String(item.id ?? item.dcrName ?? '')}`;
 
@@ -17,31 +29,45 @@ const keyOf = (item: ListingDoc, index: number) => `${index}-${String(item.id ??
  * A paged list screen: the header with search and filter, the result line, the cards with pull to
  * refresh and paging at the end, and the bottom sheet with the filter or an item's detail.
  */
-export function CommonListingScreen({ settings }: Props) {
+export function CommonListingScreen({ settings: given, params }: Props) {
+  const settings = useMemo(() => given.fromRoute?.(params, given) ?? given, [given, params]);
   const focused = useIsFocused();
   const { listRef, ...list } = usePagedList(settings, focused);
-  const { kind, testID } = settings;
-  const { openDetail } = list;
+  const { kind, testID, header, filter, listHeader } = settings;
+  const { openDetail, rows } = list;
 
   const renderItem = useCallback<ListRenderItem<ListingDoc>>(
-    ({ item }) => kind.renderCard({ data: item, onPress: () => void openDetail(item) }),
+    ({ item }) => <ListRow item={item} renderCard={kind.renderCard} onOpen={openDetail} />,
     [kind, openDetail],
   );
+
+  // The pinned record stands above the list, and only there.
+  const pinned = listHeader?.pick(rows);
+  const shownRows = useMemo(() => (pinned ? rows.filter((row) => row !== pinned) : rows), [rows, pinned]);
 
   const showResult =
     settings.resultLine === 'always' || (settings.resultLine === 'afterSearch' && Boolean(list.lastSearched));
   const showingDetail = list.sheet.type !== 'filter';
+  const sheetScrolls = showingDetail && (settings.detail?.sheetScrolls ?? kind.sheetScrolls);
+  const filterOwner = {
+    filterTitle: filter?.title,
+    array: list.pending,
+    setArray: list.setPending,
+    setCategory: list.setCategory,
+    setVisible: list.setSheet,
+  };
 
   return (
     <MainContainer>
       <CommonHeader
-        mainHead={settings.headerTitle}
-        search={list.searchText}
+        mainHead={header.title}
+        is_back={header.back}
+        search={header.boundSearch ? list.searchText : undefined}
         searchKey={list.setSearchText}
         onPressText={list.submitSearch}
-        onPressReset={list.clearSearch}
+        onPressReset={header.boundSearch ? list.clearSearch : undefined}
         onPress={list.openFilter}
-        filter_available={settings.filterField !== undefined}
+        filter_available={filter !== undefined && filter.options?.length !== 0}
         is_filter={list.pending.length > 0}
         letAnimate={list.collapsed}
         handleButtonPress={list.handleScrollToTop}
@@ -51,8 +77,11 @@ export function CommonListingScreen({ settings }: Props) {
       ) : null}
       <FlatList
         ref={listRef}
-        data={list.rows}
+        data={shownRows}
         renderItem={renderItem}
+        ListHeaderComponent={
+          listHeader && pinned ? <ListRow item={pinned} renderCard={listHeader.renderCard} onOpen={openDetail} /> : null
+        }
         keyExtractor={keyOf}
         onEndReached={list.loadNextPage}
         onEndReachedThreshold={0.5}
@@ -74,20 +103,15 @@ export function CommonListingScreen({ settings }: Props) {
         <CommonAccordionModal
           isVisible={list.sheet.show}
           setVisible={list.setSheet}
-          scrollEnabled={showingDetail}
-          handleResetFilter={settings.resetPendingOnDismiss ? list.handleResetFilter : undefined}
+          scrollEnabled={sheetScrolls}
+          handleResetFilter={filter?.resetPendingOnDismiss ? list.handleResetFilter : undefined}
         >
           {showingDetail ? (
-            kind.renderDetail(list.detail)
+            kind.renderDetail(list.detail, { detailImage: settings.detail?.detailImage })
+          ) : filter?.sheet === 'entity' ? (
+            <EntityFilter filterCategories={filter.options ?? []} {...filterOwner} />
           ) : (
-            <CategoryFilter
-              filterTitle={settings.filterTitle}
-              bookmarkFilterData={settings.filterOptions}
-              array={list.pending}
-              setArray={list.setPending}
-              setCategory={list.setCategory}
-              setVisible={list.setSheet}
-            />
+            <CategoryFilter bookmarkFilterData={filter?.options} {...filterOwner} />
           )}
         </CommonAccordionModal>
       ) : null}

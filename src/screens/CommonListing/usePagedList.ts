@@ -4,13 +4,13 @@ import { useSelector } from 'react-redux';
 
 import { HIDDEN_SHEET, type SheetState } from '@/components/sheet/sheetTypes';
 import { CommonActions } from '../../core/CommonActions';
-import { requestDetail } from '../../core/contentKinds';
 import { networkApi } from '../../core/network';
 import { readListPage, type ListPage } from '@/core/replies';
 import { useAppDispatch, type RootState } from '../../core/store';
 import type { ListingDoc } from '../../core/types';
 import { apiUrl } from '../../core/urls';
 import { FILTER_FETCH_DELAY_MS, headerCollapsed, manipulateData, nextPageStart, searchValue } from './listingRules';
+import { requestDetail } from '../content/contentKinds';
 import type { ListingSettings, PageOptions } from './listingTypes';
 
 /**
@@ -38,6 +38,14 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   const listRef = useRef<FlatList<ListingDoc>>(null);
   const mounted = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** Runs a step after a delay, unless the screen has closed by then. */
+  const later = useCallback((step: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, delay);
+    timers.current.add(timer);
+  }, []);
   const nextInFlight = useRef(new Set<number>());
   const order = useRef<RequestOrder>({ lastIntent: 0, newestSent: 0, rowsVersion: 0 });
   // Read by the watches below, which must not fire again when these change.
@@ -64,12 +72,12 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
    */
   const fetchPage = useCallback(
     async (p: number, search: string | undefined, filter: string[], intent = 0) => {
-      const { listRequest, searchForm, filterField } = latest.current.settings;
+      const { listRequest, searchForm, filter: filterSettings } = latest.current.settings;
       const isCurrent = currentCheck(order.current, p, intent);
       dispatch(CommonActions.showLoader());
       const options: PageOptions = { page: p };
       if (search) options.search = searchValue(search, searchForm);
-      if (filterField && filter.length > 0) options.filterKey = manipulateData(filterField, filter);
+      if (filterSettings && filter.length > 0) options.filterKey = manipulateData(filterSettings.field, filter);
       let accepted: ListPage | undefined;
       try {
         accepted = readListPage(await networkApi(apiUrl() + listRequest(options)));
@@ -115,17 +123,24 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
     void fetchPage(0, undefined, latest.current.applied, nextIntent(order.current));
   }, [focusKey, fetchPage]);
 
-  // Each change of the applied filter, and the mount, schedules its own fetch; none cancels another.
+  // Each change of the applied filter (and the mount, where the list asks it) fetches; none cancels another.
+  const refetch = settings.filter?.refetch;
+  const skipWatch = useRef(!settings.filter?.watchAtMount);
   useEffect(() => {
-    const search = latest.current.searchText;
+    if (refetch === undefined) return;
+    if (skipWatch.current) {
+      skipWatch.current = false;
+      return;
+    }
+    const search = refetch === 'atOnceWithoutSearch' ? undefined : latest.current.searchText;
     // The fetch stands for the moment of the change: a search or refresh asked meanwhile is newer.
     const intent = nextIntent(order.current);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    if (refetch !== 'delayed') {
       void fetchPage(0, search, applied, intent);
-    }, FILTER_FETCH_DELAY_MS);
-    timers.current.add(timer);
-  }, [applied, fetchPage]);
+      return;
+    }
+    later(() => void fetchPage(0, search, applied, intent), FILTER_FETCH_DELAY_MS);
+  }, [applied, refetch, fetchPage, later]);
 
   useEffect(() => {
     if (!reloadValue || !latest.current.settings.tabReTap) return;
@@ -163,13 +178,15 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
 
   const openDetail = useCallback(
     async (doc: ListingDoc) => {
-      const { kind } = latest.current.settings;
-      const record = await requestDetail(kind, doc, dispatch);
+      const { kind, detail: detailSettings } = latest.current.settings;
+      const record = await requestDetail(kind, doc, { dispatch, emptyDetail: () => setDetail({}) });
       if (record === undefined || !mounted.current) return;
       setDetail(record);
-      setSheet({ show: true, type: kind.sheetType });
+      const open = () => setSheet({ show: true, type: kind.sheetType });
+      if (detailSettings?.openDelayMs) later(open, detailSettings.openDelayMs);
+      else open();
     },
-    [dispatch],
+    [dispatch, later],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

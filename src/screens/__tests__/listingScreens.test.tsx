@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInShell } from '@/components/common/__tests__/shellRender';
@@ -6,8 +6,10 @@ import { networkApi } from '../../core/network';
 import { store } from '../../core/store';
 import { translations, type Lang } from '../../i18n';
 import { setLanguage } from '../../i18n/i18nState';
+import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
+import type { CardRenderProps } from '../content/contentKinds';
 import { NewsListingScreen } from '../NewsListingScreen';
-import { ServiceListingScreen } from '../ServiceListingScreen';
+import { serviceListing, ServiceListingScreen } from '../ServiceListingScreen';
 
 jest.mock('../../core/network', () => ({ networkApi: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -102,5 +104,97 @@ describe.each(['ar', 'en'] as const)('the list screens in %s', (lang) => {
       jest.advanceTimersByTime(300);
     });
     expect(api).toHaveBeenCalledTimes(mountRequests);
+  });
+});
+
+describe('rows drawn once', () => {
+  const page = (start: number, count: number) =>
+    reply({
+      Result: {
+        SolrResponse: {
+          response: {
+            numFound: 18,
+            start,
+            docs: Array.from({ length: count }, (_, i) => ({ id: start + i, title: `Service ${start + i}` })),
+          },
+        },
+      },
+    });
+
+  it('draws the rows already shown no second time when the next page is appended', async () => {
+    const draws = new Map<unknown, number>();
+    const counted = {
+      ...serviceListing,
+      kind: {
+        ...serviceListing.kind,
+        renderCard: (props: CardRenderProps) => {
+          draws.set(props.data.id, (draws.get(props.data.id) ?? 0) + 1);
+          return serviceListing.kind.renderCard(props);
+        },
+      },
+    };
+    api.mockResolvedValue(page(0, 9) as never);
+    await show(<CommonListingScreen settings={counted} />, 'en');
+    expect([...draws.keys()]).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    api.mockResolvedValue(page(9, 9) as never);
+    fireEvent(screen.getByTestId('services-list'), 'endReached');
+    await act(async () => undefined);
+    expect(api.mock.calls.at(-1)?.[0]).toContain('start=9');
+    expect(screen.getAllByTestId('service-card').length).toBeGreaterThan(9);
+    expect([...draws.values()].every((count) => count === 1)).toBe(true);
+  });
+});
+
+describe('a list shaped by its route', () => {
+  type CategoryParams = { id: string; label: string; filter: string[]; filterKey: string };
+  const category: CategoryParams = {
+    id: 'hospitals',
+    label: 'hospital_and_health_facilities',
+    filter: ['all', 'public-hospitals'],
+    filterKey: 'type',
+  };
+  const byCategory = {
+    ...serviceListing,
+    header: { title: 'directory', back: true, boundSearch: false },
+    listHeader: {
+      pick: (rows: readonly { dcrName?: string }[]) => rows.find((row) => row.dcrName === 'services/cert'),
+      renderCard: serviceListing.kind.renderCard,
+    },
+    fromRoute: (params: CategoryParams, settings: typeof serviceListing) => ({
+      ...settings,
+      listRequest: ({ page }: { page: number }) => `${params.id}?start=${page}`,
+      header: { ...settings.header, title: params.label },
+      filter: {
+        field: params.filterKey,
+        sheet: 'entity' as const,
+        title: params.label,
+        options: params.filter,
+        refetch: 'delayed' as const,
+        watchAtMount: true,
+        resetPendingOnDismiss: true,
+      },
+    }),
+  };
+
+  it("asks the route's list, pins the chosen record above the others and filters by the route's options", async () => {
+    api.mockResolvedValue(list(services) as never);
+    await show(<CommonListingScreen settings={byCategory} params={category} />, 'en');
+    expect(api.mock.calls[0][0]).toMatch(/\/hospitals\?start=0$/);
+    expect(screen.getByText(translations.en.hospital_and_health_facilities)).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    const titles = screen
+      .getAllByTestId('service-card')
+      .map((card) => within(card).queryByText(/^Tax/)?.props.children);
+    expect(titles).toEqual(['Tax Certificate', 'Tax Registration']);
+    fireEvent.changeText(screen.getByTestId('search-field'), 'tax');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-filter'));
+    expect(screen.getByTestId('check-public-hospitals')).toBeTruthy();
+  });
+
+  it('hides the filter icon for a route without filter options', async () => {
+    api.mockResolvedValue(list(services) as never);
+    await show(<CommonListingScreen settings={byCategory} params={{ ...category, filter: [] }} />, 'en');
+    expect(screen.queryByTestId('search-filter')).toBeNull();
   });
 });

@@ -3,31 +3,21 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { CommonActions } from '../../../core/CommonActions';
-import { contentKinds } from '../../../core/contentKinds';
 import { networkApi } from '../../../core/network';
 import { store } from '../../../core/store';
-import { urlEndPoints } from '../../../core/urls';
 import { setLanguage } from '../../../i18n/i18nState';
-import type { ListingSettings } from '../listingTypes';
+import { contentKind, contentKinds } from '../../content/contentKinds';
+import type { ListingDoc } from '../../../core/types';
+import type { FilterSettings, ListingSettings } from '../listingTypes';
 import { usePagedList } from '../usePagedList';
+import { serviceListing } from '../../ServiceListingScreen';
 
 jest.mock('../../../core/network', () => ({ networkApi: jest.fn() }));
 const api = networkApi as jest.MockedFunction<typeof networkApi>;
 
-const settings: ListingSettings = {
-  listRequest: urlEndPoints.services,
-  kind: contentKinds.services!,
-  headerTitle: 'services',
-  searchForm: 'wildcard',
-  filterField: 'topics',
-  filterTitle: 'service_categories',
-  resetPendingOnDismiss: true,
-  fetchOnLanguage: true,
-  fetchOnFocus: false,
-  resultLine: 'afterSearch',
-  tabReTap: true,
-  testID: 'services',
-};
+// The hook's cases run on the Services list; the other lists' settings are varied from it.
+const settings: ListingSettings = serviceListing;
+const topicFilter = settings.filter as FilterSettings;
 
 const docs = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `s${from + i}` }));
@@ -244,7 +234,7 @@ describe('filter', () => {
   });
 
   it('sends "all" like any other slug, in the field of the screen', async () => {
-    const { result } = await mounted(page(0, 9), { filterField: 'content-category' });
+    const { result } = await mounted(page(0, 9), { filter: { ...topicFilter, field: 'content-category' } });
     act(() => result.current.setCategory(['all', 'health']));
     await act(async () => {
       jest.advanceTimersByTime(300);
@@ -511,7 +501,7 @@ describe('details', () => {
       { category_label: 'x' },
     ],
   ])('a %s card opens its sheet with the record of the reply', async (kind, reply, fields, request, type, record) => {
-    const { result } = await mounted(page(0, 9), { kind: contentKinds[kind]! });
+    const { result } = await mounted(page(0, 9), { kind: contentKind(kind) });
     api.mockResolvedValueOnce(reply as never);
     await act(() => result.current.openDetail({ id: 1, dcrName: 'services/k1', ...fields }));
     expect(sent()).toEqual([request]);
@@ -526,5 +516,90 @@ describe('details', () => {
     await act(() => result.current.openDetail({ id: 1, dcrName: 'k1' }));
     expect(result.current.sheet.show).toBe(false);
     expect(store.getState().CommonReducers.loading).toBe(false);
+  });
+});
+
+describe('the settings of other lists', () => {
+  const settle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+
+  it.each([
+    ['without a filter', { filter: undefined }, ['services?'], ['services?&baseQuery=*tax*']],
+    [
+      'refetching at once, not at mount',
+      { filter: { ...topicFilter, refetch: 'atOnce', watchAtMount: false } },
+      ['services?'],
+      ['services?&baseQuery=*tax*', 'services?&fieldQuery=topics%3A(*health*)&&baseQuery=*tax*'],
+    ],
+    [
+      'refetching at once at mount too',
+      { filter: { ...topicFilter, refetch: 'atOnce' } },
+      ['services?', 'services?'],
+      ['services?&baseQuery=*tax*', 'services?&fieldQuery=topics%3A(*health*)&&baseQuery=*tax*'],
+    ],
+    [
+      'refetching at once without the search',
+      { filter: { ...topicFilter, refetch: 'atOnceWithoutSearch', watchAtMount: false } },
+      ['services?'],
+      ['services?&baseQuery=*tax*', 'services?&fieldQuery=topics%3A(*health*)&'],
+    ],
+  ] as const)('a list %s', async (_name, overrides, atMount, afterSearchAndFilter) => {
+    api.mockResolvedValue(page(0, 9) as never);
+    const { result } = mount(overrides as Partial<ListingSettings>);
+    await flush();
+    await settle();
+    expect(sent()).toEqual(atMount);
+    api.mockClear();
+    act(() => result.current.setSearchText('tax'));
+    await act(async () => result.current.submitSearch());
+    // A list without a filter has no applied selection to change; the others fetch for it.
+    if (overrides.filter) act(() => result.current.setCategory(['health']));
+    await flush();
+    await settle();
+    expect(sent()).toEqual(afterSearchAndFilter);
+  });
+
+  const detailReply = (root: unknown) => ({ status: 200, headers: {}, data: { Result: { content: { root } } } });
+  const entityKind = {
+    ...contentKinds.services,
+    sheetType: 'directoryList' as const,
+    detailRecord: (reply: unknown) => (reply as ReturnType<typeof detailReply>).data.Result.content.root,
+    fallbackRecord: (doc: ListingDoc) => ({ title: doc.title }),
+    emptiesDetailFirst: true,
+  };
+
+  it('shows the fallback record when the request fails, after emptying the record shown before', async () => {
+    const { result } = await mounted(page(0, 9), { kind: entityKind });
+    api.mockResolvedValueOnce(detailReply({ title: 'first' }) as never);
+    await act(() => result.current.openDetail({ id: 1, dcrName: 'k1' }));
+    expect(result.current.detail).toEqual({ title: 'first' });
+    let fail: ((error: Error) => void) | undefined;
+    api.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)) as never);
+    let opened: Promise<void> | undefined;
+    act(() => {
+      opened = result.current.openDetail({ id: 2, dcrName: 'k2', title: 'From the list' });
+    });
+    expect(result.current.detail).toEqual({});
+    await act(async () => {
+      fail?.(new Error('down'));
+      await opened;
+    });
+    expect(result.current.detail).toEqual({ title: 'From the list' });
+    expect(result.current.sheet).toEqual({ show: true, type: 'directoryList' });
+    expect(store.getState().CommonReducers.loading).toBe(false);
+  });
+
+  it('opens the sheet the given time after the record is set, and not after the screen has closed', async () => {
+    const view = await mounted(page(0, 9), { kind: entityKind, detail: { openDelayMs: 200 } });
+    api.mockResolvedValue(detailReply({ title: 'late' }) as never);
+    await act(() => view.result.current.openDetail({ id: 1, dcrName: 'k1' }));
+    expect(view.result.current.detail).toEqual({ title: 'late' });
+    expect(view.result.current.sheet.show).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(view.result.current.sheet).toEqual({ show: true, type: 'directoryList' });
   });
 });

@@ -1,16 +1,30 @@
 import { createElement, type ReactElement } from 'react';
 import type { Dispatch } from 'redux';
 
-import { images } from '../assets/images';
-import { NewsListDetail, NewsRenderItem, ServiceListingDetails, ServiceRenderItem } from '../components';
+import { images } from '@/assets/images';
+import { NewsListDetail, NewsRenderItem, ServiceListingDetails, ServiceRenderItem } from '@/components';
 import type { NewsDetailRecord } from '@/components/details/newsTypes';
 import type { ServiceDetailRecord } from '@/components/details/serviceTypes';
 import type { SheetType } from '@/components/sheet/sheetTypes';
-import { CommonActions } from './CommonActions';
-import { networkApi, type ReplyRecord } from './network';
-import { readDetailContent, recordOf } from './replies';
-import type { ListingDoc } from './types';
-import { apiUrl, urlEndPoints } from './urls';
+import { CommonActions } from '@/core/CommonActions';
+import { networkApi, type ReplyRecord } from '@/core/network';
+import { readDetailContent, recordOf } from '@/core/replies';
+import type { ListingDoc } from '@/core/types';
+import { apiUrl, urlEndPoints } from '@/core/urls';
+
+/** The codes of the content kinds, as a stored bookmark's `category_type` carries them. */
+export type KindCode =
+  | 'services'
+  | 'news'
+  | 'ministries'
+  | 'directory'
+  | 'Laws'
+  | 'Articles'
+  | 'Blog'
+  | 'Health-Advisory'
+  | 'download'
+  | 'events'
+  | 'mapList';
 
 export type CardRenderProps = {
   data: ListingDoc;
@@ -19,22 +33,34 @@ export type CardRenderProps = {
   index?: number;
 };
 
+/** What a screen may ask of a kind's detail view beyond the record. */
+export type DetailViewOptions = {
+  /** The document sheet shows the record's picture (the laws list). */
+  detailImage?: boolean;
+};
+
 /**
  * One content kind: its card, the request of an item's full record by its `dcrName`, the rule that
  * builds the detail record, and the bottom-sheet content that shows it.
  */
 export type ContentKind<R = unknown> = {
   /** The kind's `category_type` in a stored bookmark. */
-  categoryType: string;
+  categoryType: KindCode;
   /** The `category` values of the kind's results in the search over the whole portal. */
   searchCategories: readonly string[];
   sheetType: SheetType;
+  /** The sheet's body scrolls while it shows this kind's detail. */
+  sheetScrolls: boolean;
   renderCard: (props: CardRenderProps) => ReactElement;
   /** The detail request after `apiUrl()`; absent for kinds whose record is built from the list record alone. */
   detailRequest?: (doc: ListingDoc) => string;
   /** The detail record; undefined when the reply fails the kind's test, and then nothing opens. */
   detailRecord: (reply: ReplyRecord | undefined, doc: ListingDoc) => R | undefined;
-  renderDetail: (record: R) => ReactElement;
+  /** The record shown when the request fails (directory entities show the list record's own fields); absent: nothing opens. */
+  fallbackRecord?: (doc: ListingDoc) => R;
+  /** The screen's detail record is emptied before the request is sent. */
+  emptiesDetailFirst?: boolean;
+  renderDetail: (record: R, options: DetailViewOptions) => ReactElement;
 };
 
 /** Every reply that arrives opens the service sheet; one without `root` opens it empty. */
@@ -42,6 +68,7 @@ const service: ContentKind<ServiceDetailRecord> = {
   categoryType: 'services',
   searchCategories: ['Services'],
   sheetType: 'serviceList',
+  sheetScrolls: true,
   renderCard: ({ data, onPress }) =>
     createElement(ServiceRenderItem, {
       ...data,
@@ -60,6 +87,7 @@ const news: ContentKind<NewsDetailRecord> = {
   categoryType: 'news',
   searchCategories: ['News'],
   sheetType: 'newsList',
+  sheetScrolls: true,
   renderCard: ({ data, onPress }) => createElement(NewsRenderItem, { ...data, data, onPress }),
   detailRequest: (doc) => urlEndPoints.newsDetail(doc.dcrName),
   detailRecord: (reply, doc) => ({
@@ -69,30 +97,45 @@ const news: ContentKind<NewsDetailRecord> = {
   renderDetail: (record) => createElement(NewsListDetail, { newsDetail: record }),
 };
 
-/** The content kinds by their bookmark code (`category_type`); a code that is missing has no card and no detail. */
-export const contentKinds: Record<string, ContentKind<any> | undefined> = {
+/** The content kinds by their code; each entry keeps its own record type. */
+export const contentKinds = {
   services: service,
   news,
+} satisfies Partial<Record<KindCode, ContentKind<any>>>;
+
+/** The kind of a code read from outside (a stored bookmark, a search result); undefined for a code without a card. */
+export function contentKind(code: string | undefined): ContentKind<any> | undefined {
+  return code !== undefined && Object.hasOwn(contentKinds, code)
+    ? contentKinds[code as keyof typeof contentKinds]
+    : undefined;
+}
+
+/** Where a detail request reports back to its screen. */
+export type DetailOwner = {
+  dispatch: Dispatch<any>;
+  /** Empties the screen's detail record (kinds that ask it before their request). */
+  emptyDetail?: () => void;
 };
 
 /**
  * Fetches (or builds) the detail record of a list record of the kind. The loader shows while a
  * request runs and is hidden on every path; a failed request is written to the console and gives
- * undefined, like a reply that fails the kind's test.
+ * the kind's fallback record, or undefined like a reply that fails the kind's test.
  */
 export async function requestDetail<R>(
   kind: ContentKind<R>,
   doc: ListingDoc,
-  dispatch: Dispatch<any>,
+  { dispatch, emptyDetail }: DetailOwner,
 ): Promise<R | undefined> {
   if (!kind.detailRequest) return kind.detailRecord(undefined, doc);
+  if (kind.emptiesDetailFirst) emptyDetail?.();
   dispatch(CommonActions.showLoader());
   try {
     const reply = await networkApi(apiUrl() + kind.detailRequest(doc));
     return kind.detailRecord(reply, doc);
   } catch (error) {
     console.log('error APi: ', String(error));
-    return undefined;
+    return kind.fallbackRecord?.(doc);
   } finally {
     dispatch(CommonActions.hideLoader());
   }
