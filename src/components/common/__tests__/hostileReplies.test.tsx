@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { contentKinds } from '@/core/contentKinds';
+import { contentKinds, type ContentKind } from '@/screens/content/contentKinds';
 import { readListPage } from '@/core/replies';
 import { ContentBoundary } from '@/components/common/ContentBoundary';
 import { getUrl } from '@/components/details/serviceTypes';
@@ -33,19 +33,20 @@ describe('hostile replies reach the cards and sheets as shapes they draw', () =>
     cta: { externalurl: NOT_TEXT },
   };
 
-  it.each(['services', 'news'])('the %s sheet draws a poisoned detail reply', (code) => {
-    const kind = contentKinds[code]!;
+  it.each(['services', 'news'] as const)('the %s sheet draws a poisoned detail reply', (code) => {
+    // The record the kind built is the one its sheet takes.
+    const kind: ContentKind<any> = contentKinds[code];
     const record = kind.detailRecord(reply({ Result: { content: { root: poisonedRoot } } }), doc);
-    renderInShell(kind.renderDetail(record), 'en');
+    renderInShell(kind.renderDetail(record, {}), 'en');
     expect(screen.toJSON()).not.toBeNull();
   });
 
-  it.each(['services', 'news'])('the %s card draws a poisoned list record', (code) => {
+  it.each(['services', 'news'] as const)('the %s card draws a poisoned list record', (code) => {
     const page = readListPage(
       reply({ Result: { SolrResponse: { response: { docs: [null, { ...doc, title: NOT_TEXT }] } } } }),
     );
     expect(page?.docs).toHaveLength(1);
-    renderInShell(contentKinds[code]!.renderCard({ data: page!.docs[0], onPress: () => undefined }), 'en');
+    renderInShell(contentKinds[code].renderCard({ data: page!.docs[0], onPress: () => undefined }), 'en');
     expect(screen.toJSON()).not.toBeNull();
   });
 
