@@ -47,7 +47,13 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
     timers.current.add(timer);
   }, []);
   const nextInFlight = useRef(new Set<number>());
-  const order = useRef<RequestOrder>({ lastIntent: 0, newestSent: 0, rowsVersion: 0 });
+  const order = useRef<RequestOrder>({
+    lastIntent: 0,
+    newestSent: 0,
+    newestAddress: '',
+    newestShown: 0,
+    rowsVersion: 0,
+  });
   // Read by the watches below, which must not fire again when these change.
   const latest = useRef({ settings, searchText, applied });
   useEffect(() => {
@@ -66,27 +72,28 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
 
   /**
    * Fetches a page. A page-0 fetch carries its intent (from `nextIntent`, taken when the user or a
-   * watch asked for it); a next page extends the rows shown when it was asked. A reply that a newer
-   * request has overtaken by the time it comes is dropped, so that it cannot replace what that
-   * request shows; the request itself is still sent, and the loader still goes.
+   * watch asked for it); a next page extends the rows shown when it was asked. A reply is shown as
+   * it comes unless a newer request for another query has overtaken it, so it cannot replace what
+   * that request shows; the request itself is still sent, and the loader still goes.
    */
   const fetchPage = useCallback(
     async (p: number, search: string | undefined, filter: string[], intent = 0) => {
       const { listRequest, searchForm, filter: filterSettings } = latest.current.settings;
-      const isCurrent = currentCheck(order.current, p, intent);
-      dispatch(CommonActions.showLoader());
       const options: PageOptions = { page: p };
       if (search) options.search = searchValue(search, searchForm);
       if (filterSettings && filter.length > 0) options.filterKey = manipulateData(filterSettings.field, filter);
+      const address = apiUrl() + listRequest(options);
+      const isCurrent = currentCheck(order.current, p, intent, address);
+      dispatch(CommonActions.showLoader());
       let accepted: ListPage | undefined;
       try {
-        accepted = readListPage(await networkApi(apiUrl() + listRequest(options)));
+        accepted = readListPage(await networkApi(address));
         if (!accepted) throw new Error('the reply holds no list');
       } catch (error) {
         dispatch(CommonActions.hideLoader());
         console.log('error APi: ', String(error));
         if (!mounted.current || !isCurrent()) return;
-        order.current.rowsVersion += 1;
+        markShown(order.current, p, intent);
         setRows([]);
         setPage(undefined);
         setEmptyStatus(false);
@@ -95,7 +102,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
       // The loader is global: it goes even when the screen has closed meanwhile.
       dispatch(CommonActions.hideLoader());
       if (!mounted.current || !isCurrent()) return;
-      order.current.rowsVersion += 1;
+      markShown(order.current, p, intent);
       const { docs } = accepted;
       setPage(accepted);
       setRows((shown) => (p === 0 ? docs : [...shown, ...docs]));
@@ -233,8 +240,11 @@ export type PagedList = ReturnType<typeof usePagedList>;
 type RequestOrder = {
   /** The number of the last page-0 intent (a watch, a search, a clear, a refresh, a filter change). */
   lastIntent: number;
-  /** The newest intent whose request has been sent. */
+  /** The newest intent whose request has been sent, and the address it asked. */
   newestSent: number;
+  newestAddress: string;
+  /** The newest intent whose reply (or failure) the list shows. */
+  newestShown: number;
   /** Counts the replies that changed the rows. */
   rowsVersion: number;
 };
@@ -244,14 +254,24 @@ const nextIntent = (order: RequestOrder) => (order.lastIntent += 1);
 
 /**
  * Registers a request that is being sent and tells whether its reply, when it comes, may still
- * change the list: a page 0 while no newer intent has been sent; a next page while neither a
- * newer page 0 has been sent nor another reply has changed the rows it extends.
+ * change the list: a page 0 while the newest request sent asks the same address (the mount's two
+ * fetches of one query are both shown as they come) and no newer page 0 is shown yet; a next page
+ * while neither a newer page 0 has been sent nor another reply has changed the rows it extends.
  */
-function currentCheck(order: RequestOrder, p: number, intent: number): () => boolean {
+function currentCheck(order: RequestOrder, p: number, intent: number, address: string): () => boolean {
   if (p !== 0) {
     const { newestSent, rowsVersion } = order;
     return () => order.newestSent === newestSent && order.rowsVersion === rowsVersion;
   }
-  order.newestSent = Math.max(order.newestSent, intent);
-  return () => intent >= order.newestSent;
+  if (intent >= order.newestSent) {
+    order.newestSent = intent;
+    order.newestAddress = address;
+  }
+  return () => address === order.newestAddress && intent > order.newestShown;
+}
+
+/** Records that a reply has changed the rows. */
+function markShown(order: RequestOrder, p: number, intent: number): void {
+  order.rowsVersion += 1;
+  if (p === 0) order.newestShown = intent;
 }

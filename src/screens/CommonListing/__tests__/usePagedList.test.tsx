@@ -394,6 +394,41 @@ describe('replies overtaken by a newer request', () => {
     },
   );
 
+  it.each([
+    ['reply', (answer: Answer) => answer.resolve(page(0, 9)), 9],
+    ['failure', (answer: Answer) => answer.reject(new Error('down')), 0],
+  ])(
+    "the mount's first %s is shown as it comes, while the filter watch's fetch is on its way",
+    async (_name, settle, count) => {
+      const answers = heldReplies();
+      const { result } = mount();
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(sent()).toEqual(['services?', 'services?']);
+      await act(async () => settle(answers[0]!));
+      expect(result.current.rows).toHaveLength(count);
+      expect(result.current.emptyStatus).toBe(false);
+      await act(async () => answers[1]!.resolve(page(0, 9)));
+      expect(result.current.rows).toHaveLength(9);
+    },
+  );
+
+  it('a reply for the query shown is applied although another query came between, and an older one after it is not', async () => {
+    const { result } = await mounted();
+    const answers = heldReplies();
+    act(() => result.current.setSearchText('tax'));
+    act(() => result.current.submitSearch());
+    act(() => result.current.clearSearch());
+    act(() => result.current.setSearchText('tax'));
+    act(() => result.current.submitSearch());
+    expect(sent()).toEqual(['services?&baseQuery=*tax*', 'services?', 'services?&baseQuery=*tax*']);
+    await act(async () => answers[0]!.resolve(searched));
+    expect(ids(result.current.rows)).toEqual(['tax-1', 'tax-2']);
+    await act(async () => answers[1]!.resolve(page(0, 9)));
+    expect(ids(result.current.rows)).toEqual(['tax-1', 'tax-2']);
+  });
+
   it('an older search answered after a newer one changes nothing, nor does its failure', async () => {
     const { result } = await mounted();
     const answers = heldReplies();
