@@ -1,13 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/sandbox';
-import { findChromium } from './chromium';
-import { serveBuild } from './staticServer';
+import { launchChromium } from './chromium';
+import { serveWebBuild } from '../scripts/webServer';
 
 /** The portal address baked into the builds; each test file's requests to it go to its own sandbox. */
-const BUILT_PORTAL = 'http://localhost:4100';
+export const BUILT_PORTAL = 'http://localhost:4100';
 const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(__dirname, 'screenshots');
 
@@ -49,20 +49,10 @@ export async function startHarness(sandboxOptions: Record<string, unknown> = {})
   const sandbox = await startSandbox({ port: 0, ...sandboxOptions });
   const sandboxUrl = `http://localhost:${sandbox.port}`;
   // E2E_DIST / E2E_GALLERY_DIST point at other export folders, so a rebuild elsewhere cannot pull a build away mid-run.
-  const app = await serveBuild(process.env.E2E_DIST ?? join(ROOT, 'dist'));
-  const galleryApp = await serveBuild(process.env.E2E_GALLERY_DIST ?? join(ROOT, 'dist-gallery'));
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const app = await serveWebBuild(process.env.E2E_DIST ?? join(ROOT, 'dist'));
+  const galleryApp = await serveWebBuild(process.env.E2E_GALLERY_DIST ?? join(ROOT, 'dist-gallery'));
+  const browser: Browser = await launchChromium();
+
   const contexts: BrowserContext[] = [];
   const consoleLines = new WeakMap<Page, string[]>();
 

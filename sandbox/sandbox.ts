@@ -1,5 +1,4 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { contentApiHandler } from './api/contentApi';
 import { documentHandler } from './assets/documents';
@@ -8,6 +7,7 @@ import { tokenHandler } from './auth/tokenEndpoint';
 import { addControlRoutes } from './control/routes';
 import { contentArtwork, contentDocuments, contentEndpoints } from './data';
 import { allowAnyOrigin, answerPreflight, sendHtml, sendJson, sendJsonError } from './http/reply';
+import { listenOnLoopback } from './http/loopback';
 import { Router } from './http/router';
 import { isReserved, staticSite } from './http/staticFiles';
 import { resolveSettings, type SandboxOptions } from './settings';
@@ -79,46 +79,17 @@ function createHandler(state: SandboxState) {
   };
 }
 
-function listen(server: Server, port: number, host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve((server.address() as AddressInfo).port);
-    });
-  });
-}
-
-/**
- * Starts the sandbox portal on loopback: IPv4 always, and IPv6 on the same port where the machine
- * has it, so that "localhost" reaches it whichever address a client tries first.
- */
+/** Starts the sandbox portal on loopback (see `listenOnLoopback`). */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState(resolveSettings(options));
-  const handler = createHandler(state);
-  const servers = [createServer(handler)];
-  state.port = await listen(servers[0], state.settings.port, '127.0.0.1');
-  const ipv6 = createServer(handler);
-  try {
-    await listen(ipv6, state.port, '::1');
-    servers.push(ipv6);
-  } catch {
-    // No IPv6 loopback here (or its port is taken): IPv4 alone still answers "localhost".
-  }
+  const server = await listenOnLoopback(createHandler(state), state.settings.port);
+  state.port = server.port;
   return {
     port: state.port,
     url: `http://localhost:${state.port}`,
     close: async () => {
       state.close();
-      await Promise.all(
-        servers.map(
-          (server) =>
-            new Promise<void>((resolve) => {
-              server.close(() => resolve());
-              server.closeAllConnections();
-            }),
-        ),
-      );
+      await server.close();
     },
   };
 }

@@ -1,4 +1,3 @@
-import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { CLIENT_ID, CLIENT_SECRET, GRANT_TYPE, OCP_KEY, SCOPE } from '../src/core/config';
@@ -35,11 +34,6 @@ export type SandboxSettings = Required<Omit<SandboxOptions, 'staticDir' | 'publi
 export const DEFAULT_PORT = 4100;
 export const DEFAULT_TOKEN_TTL_SECONDS = 300;
 
-function defaultStaticDir(): string | null {
-  const dist = resolve('dist');
-  return existsSync(dist) && statSync(dist).isDirectory() ? dist : null;
-}
-
 /** Fills the options with the app's own build-time defaults, so app and sandbox agree out of the box. */
 export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
   return {
@@ -50,7 +44,7 @@ export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
     scope: options.scope ?? SCOPE,
     grantType: options.grantType ?? GRANT_TYPE,
     tokenTtlSeconds: options.tokenTtlSeconds ?? DEFAULT_TOKEN_TTL_SECONDS,
-    staticDir: options.staticDir === undefined ? defaultStaticDir() : options.staticDir && resolve(options.staticDir),
+    staticDir: options.staticDir ? resolve(options.staticDir) : null,
     publicOrigin: options.publicOrigin,
     fail: options.fail,
     verbose: options.verbose ?? false,

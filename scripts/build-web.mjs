@@ -5,11 +5,12 @@ const builds = [
   { out: 'dist', env: {} },
   { out: 'dist-gallery', env: { EXPO_PUBLIC_SHOW_GALLERY: '1' } },
 ];
-const only = process.argv[2];
+// `build-web.mjs dist other-folder` exports the release build into another folder.
+const [only, outDir] = process.argv.slice(2);
 
 for (const build of builds) {
   if (only && only !== build.out) continue;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.out], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', (only && outDir) || build.out], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...build.env },
   });
