@@ -10,9 +10,13 @@ const [only, outDir] = process.argv.slice(2);
 
 for (const build of builds) {
   if (only && only !== build.out) continue;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', (only && outDir) || build.out], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...build.env },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', (only && outDir) || build.out],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...build.env },
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
