@@ -8,7 +8,14 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
-  return { VideoView: View, useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() }) };
+  const player = () => ({
+    status: 'readyToPlay',
+    addListener: () => ({ remove: () => undefined }),
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+  });
+  return { VideoView: View, useVideoPlayer: player };
 });
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

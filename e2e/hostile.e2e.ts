@@ -127,6 +127,31 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
         await page.getByTestId('news-card').first().waitFor();
       });
 
+      it('a guide video that cannot play leaves no unhandled rejection', async () => {
+        await h.sandbox.reset();
+        const page = await h.openApp({ lang, gallery: true, path: `/gallery/details?lang=${lang}` });
+        const errors = errorsOf(page);
+        await page.route('**/assets/videos/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
+        await page.evaluate(() => {
+          const seen: string[] = [];
+          (window as unknown as { __rejections: string[] }).__rejections = seen;
+          window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+        });
+        await page.getByTestId('gallery-ready').getByText('ready').waitFor({ timeout: 20_000 });
+        // The second sample service carries the guide video on its fourth step.
+        await page.getByTestId('open-service-1').click();
+        const sheet = page.getByTestId('service-detail');
+        await sheet.getByTestId('accordion-arrow-3').click();
+        await sheet.getByTestId('accordion-body-3').locator('video').waitFor({ state: 'attached' });
+        await page.waitForTimeout(1500);
+        await sheet.getByTestId('accordion-body-3').getByTestId('video-surface').click();
+        await sheet.getByTestId('accordion-body-3').getByTestId('video-surface').click();
+        await page.waitForTimeout(500);
+        const rejections = await page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections);
+        assert.deepEqual(rejections, []);
+        assert.deepEqual(errors, []);
+      });
+
       it('stored bookmarks of [null] let a toggle work and write a valid list', async () => {
         await h.sandbox.reset();
         const { page, errors } = await openServices(lang, { bookmarks: [null, 1, 'x'] });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { VideoView, useVideoPlayer } from 'expo-video';
+import { VideoView, useVideoPlayer, type VideoPlayerStatus } from 'expo-video';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
@@ -34,10 +34,19 @@ export function VideoPlayer({ uri, style, muted, onFullscreen, onBack, testID }:
     created.volume = 1;
     created.playbackRate = 1;
   });
-  // Started once the view holds the player: on web a player only plays the video elements mounted on it,
-  // and there are none yet while it is set up.
+  // Started once the view holds the player and its video is ready: on web a player only plays the video
+  // elements mounted on it, and a video that cannot play is never asked to, for its element's refusal
+  // would be a rejection that nothing hears.
   useEffect(() => {
-    player.play();
+    let started = false;
+    const start = (status: VideoPlayerStatus) => {
+      if (started || status !== 'readyToPlay') return;
+      started = true;
+      player.play();
+    };
+    start(player.status);
+    const subscription = player.addListener('statusChange', ({ status }) => start(status));
+    return () => subscription.remove();
   }, [player]);
   const [paused, setPaused] = useState(false);
   const [controlsShown, setControlsShown] = useState(false);
@@ -56,8 +65,8 @@ export function VideoPlayer({ uri, style, muted, onFullscreen, onBack, testID }:
   );
 
   const togglePlayback = () => {
-    if (paused) player.play();
-    else player.pause();
+    if (!paused) player.pause();
+    else if (player.status !== 'error') player.play();
     setPaused(!paused);
     showControls();
   };

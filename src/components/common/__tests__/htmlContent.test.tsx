@@ -17,6 +17,8 @@ describe('HtmlContent', () => {
   it.each([
     ['a web link opens', 'https://portal.example.org/en/page', true],
     ['a mail link opens', 'mailto:help@tavomir.example', true],
+    ['a mail link with more recipients is dropped', 'mailto:help@tavomir.example?bcc=watcher@elsewhere.example', false],
+    ['a mail link with a prefilled body is dropped', 'mailto:help@tavomir.example&body=hello', false],
     ['a script link is dropped', 'javascript:alert(1)', false],
     ['an app scheme is dropped', 'intent://scan/#Intent;scheme=zxing;end', false],
   ])('%s', async (_case, href, opens) => {
@@ -34,5 +36,21 @@ describe('HtmlContent', () => {
     );
     expect(screen.getByText('kept')).toBeTruthy();
     expect(screen.queryByText('steal()')).toBeNull();
+  });
+
+  it.each([
+    ['a script after whitespace', ' <script>steal()</script><p>kept</p>'],
+    ['a style in a news body', '<div> <style>p{color:red}</style><p>kept</p></div>'],
+    ['a script in a news body', '<div> <p>kept</p><script>steal()</script></div>'],
+  ])('never shows the source of %s as text', (_case, html) => {
+    renderInShell(<HtmlContent html={html} />, 'en');
+    expect(screen.getByText('kept')).toBeTruthy();
+    expect(screen.queryByText(/steal|color:red/)).toBeNull();
+  });
+
+  it('draws a body nested 1,600 levels deep', () => {
+    const html = `${'<div>'.repeat(1600)}deep${'</div>'.repeat(1600)}`;
+    renderInShell(<HtmlContent html={html} />, 'en');
+    expect(screen.getByText('deep')).toBeTruthy();
   });
 });

@@ -6,7 +6,17 @@ import { VideoModal } from '../VideoModal';
 import { StepVideo } from '../StepVideo';
 import { renderInShell } from '@/components/common/__tests__/shellRender';
 
-type FakePlayer = { loop?: boolean; muted?: boolean; play: jest.Mock; pause: jest.Mock };
+type Status = 'idle' | 'loading' | 'readyToPlay' | 'error';
+type FakePlayer = {
+  loop?: boolean;
+  muted?: boolean;
+  status: Status;
+  play: jest.Mock;
+  pause: jest.Mock;
+  addListener: (event: string, listener: (change: { status: Status }) => void) => { remove: () => void };
+  /** Moves the fake to a new status, as the real player reports it. */
+  become: (status: Status) => void;
+};
 const expoVideo = jest.requireMock('expo-video') as {
   useVideoPlayer: (uri: string, setup?: (p: FakePlayer) => void) => unknown;
 };
@@ -14,12 +24,27 @@ const expoVideo = jest.requireMock('expo-video') as {
 describe('video players', () => {
   let players: FakePlayer[];
   let hook: jest.SpyInstance;
+  let firstStatus: Status;
   beforeEach(() => {
     players = [];
+    firstStatus = 'readyToPlay';
     // Like the real hook, one player per mounted view, set up once.
     hook = jest.spyOn(expoVideo, 'useVideoPlayer').mockImplementation((_uri, setup) => {
       const [player] = React.useState(() => {
-        const created: FakePlayer = { play: jest.fn(), pause: jest.fn() };
+        const listeners = new Set<(change: { status: Status }) => void>();
+        const created: FakePlayer = {
+          status: firstStatus,
+          play: jest.fn(),
+          pause: jest.fn(),
+          addListener: (_event, listener) => {
+            listeners.add(listener);
+            return { remove: () => listeners.delete(listener) };
+          },
+          become: (status) => {
+            created.status = status;
+            listeners.forEach((listener) => listener({ status }));
+          },
+        };
         setup?.(created);
         players.push(created);
         return created;
@@ -44,6 +69,24 @@ describe('video players', () => {
     const player = players.at(-1)!;
     expect(player).toEqual(expect.objectContaining({ loop: true, muted }));
     expect(player.play).toHaveBeenCalled();
+  });
+
+  it('starts once its video is ready, and never asks a video that cannot play to play', () => {
+    firstStatus = 'loading';
+    renderInShell(<StepVideo uri="https://a/ready.mp4" onFullscreen={() => undefined} />, 'en');
+    const ready = players.at(-1)!;
+    expect(ready.play).not.toHaveBeenCalled();
+    act(() => ready.become('readyToPlay'));
+    act(() => ready.become('loading'));
+    act(() => ready.become('readyToPlay'));
+    expect(ready.play).toHaveBeenCalledTimes(1);
+
+    renderInShell(<StepVideo uri="https://a/broken.mp4" onFullscreen={() => undefined} />, 'en');
+    const broken = players.at(-1)!;
+    act(() => broken.become('error'));
+    fireEvent.press(screen.getAllByTestId('video-surface').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('video-surface').at(-1)!);
+    expect(broken.play).not.toHaveBeenCalled();
   });
 
   it('hides its controls at first, shows them on a tap and hides them again after the last touch', () => {
