@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { openSandbox, type Opened } from './client';
+import { contentArtwork } from '../data';
+import { call, openSandbox, type Opened } from './client';
 
 const q = encodeURIComponent;
 
@@ -87,6 +88,18 @@ describe('select', () => {
   it('combines a searched text with a type filter', async () => {
     const found = await search(`/api/ar/select?q=${q('التأشيرات')}&&fq=${q('category:"Useful-Numbers"')}&`);
     expect(found.docs.map((doc) => doc.dcrName)).toEqual(['useful-numbers/visa-enquiries']);
+  });
+});
+
+describe('pictures', () => {
+  it('has a picture on the asset server for every picture any record names', async () => {
+    const drawn = new Set(contentArtwork().map((request) => request.path));
+    const { docs } = await search('/api/ar/select?q=*&&rows=1000&');
+    const named = new Set(docs.flatMap((doc) => [doc['listing-image'], doc.image]).filter(Boolean));
+    expect([...named].filter((path) => !drawn.has(path))).toEqual([]);
+    const [first] = [...named];
+    const reply = await call(portal.port, 'GET', `/assets${first}`);
+    expect([reply.status, reply.headers['content-type']]).toEqual([200, 'image/png']);
   });
 });
 
