@@ -12,6 +12,7 @@ import { Router } from './http/router';
 import { isReserved, staticSite } from './http/staticFiles';
 import { resolveSettings, type SandboxOptions } from './settings';
 import { SandboxState } from './state';
+import { addSupportRoutes } from './support/routes';
 import { addWebRoutes, indexPage } from './web/routes';
 
 export type Sandbox = {
@@ -24,6 +25,8 @@ export type Sandbox = {
 function buildRouter(state: SandboxState): Router {
   const router = new Router();
   const content = contentApiHandler(state, contentEndpoints());
+  // Before the content routes, which would take these endpoint names as unknown content.
+  addSupportRoutes(router, state);
   router.on('GET', '/api/:lang/:endpoint', content);
   router.on('GET', '/staging-api/:lang/:endpoint', content);
   router.on('POST', '/oauth2/token', tokenHandler(state));

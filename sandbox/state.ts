@@ -4,6 +4,7 @@ import { sameSecret, TokenStore } from './auth/tokens';
 import { FailureSwitch } from './control/failures';
 import { queryRecord, RequestLog, type LoggedRequest } from './control/requestLog';
 import type { SandboxSettings } from './settings';
+import { SupportStore } from './support/store';
 
 export type PendingEntry = Omit<LoggedRequest, 'id' | 'at' | 'method' | 'status'>;
 
@@ -12,6 +13,8 @@ export class SandboxState {
   readonly tokens: TokenStore;
   readonly failures: FailureSwitch;
   readonly log = new RequestLog();
+  /** Contact messages, tickets and the "faqs" reply of this run. */
+  readonly support = new SupportStore();
   /** The port actually listened on, known once the server is up. */
   port = 0;
   private timers = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
@@ -68,9 +71,10 @@ export class SandboxState {
     });
   }
 
-  /** Back to normal: no failure, an empty log, no valid token. */
+  /** Back to normal: no failure, an empty log, no valid token, nothing received by the support endpoints. */
   reset(): void {
     this.failures.set(undefined);
+    this.support.reset();
     this.log.clear();
     this.tokens.revokeAll();
   }

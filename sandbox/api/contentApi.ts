@@ -1,11 +1,11 @@
-import { answerFailure } from '../control/answerFailure';
-import { errorBody, sendJson, sendJsonError } from '../http/reply';
+import { sendJson, sendJsonError } from '../http/reply';
 import type { RouteContext } from '../http/router';
 import { QuerySyntaxError } from '../solr/expression';
 import { listPage } from '../solr/listing';
 import { parseContentQuery } from '../solr/params';
 import type { SandboxState } from '../state';
-import { isLang, type ContentEndpoint } from './types';
+import { admitContentRequest } from './gateway';
+import type { ContentEndpoint } from './types';
 
 export const listReply = (response: unknown) => ({ Result: { SolrResponse: { response } } });
 export const detailReply = (content: unknown) => ({ Result: { content } });
@@ -15,44 +15,12 @@ export const detailReply = (content: unknown) => ({ Result: { content } });
  * token, applies a failure that a test asked for, then answers from the endpoint's data.
  */
 export function contentApiHandler(state: SandboxState, endpoints: Map<string, ContentEndpoint>) {
-  return async ({ req, res, url, params }: RouteContext): Promise<void> => {
-    const api = url.pathname.startsWith('/staging-api/') ? 'staging-api' : 'api';
-    const { lang, endpoint: name } = params;
-    const keyHeader = req.headers['ocp-apim-subscription-key'];
-    const key = Array.isArray(keyHeader) ? keyHeader[0] : keyHeader;
-    const tokenHeader = req.headers.access_token;
-    const token = Array.isArray(tokenHeader) ? tokenHeader[0] : tokenHeader;
-    const subscriptionKey = { present: Boolean(key), valid: state.isSubscriptionKey(key) };
-    const accessToken = state.tokens.check(token);
-    const endpoint = endpoints.get(name);
-
-    const entry = state.logRequest(req, res, {
-      path: url.pathname,
-      api,
-      lang,
-      endpoint: name,
-      query: state.queryRecord(url.searchParams),
-      accessToken,
-      subscriptionKey,
-    });
-
-    if (!isLang(lang) || !endpoint) {
-      sendJsonError(res, 404, 'not_found', `No endpoint "${name}" for language "${lang}"`);
-      return;
-    }
-    const failed = await answerFailure(state, res, entry, name, url.pathname + url.search, {
-      500: errorBody(500, 'internal_error', 'The content service failed'),
-      401: errorBody(401, 'invalid_token', 'Access token refused'),
-    });
-    if (failed) return;
-    if (!subscriptionKey.valid) {
-      sendJsonError(res, 401, 'invalid_subscription_key', 'Access denied due to a missing or invalid subscription key');
-      return;
-    }
-    if (!accessToken.valid) {
-      sendJsonError(res, 401, 'invalid_token', `Access token ${accessToken.reason}`);
-      return;
-    }
+  return async (context: RouteContext): Promise<void> => {
+    const { res, url, params } = context;
+    const endpoint = endpoints.get(params.endpoint);
+    const admitted = await admitContentRequest(state, context, endpoint !== undefined);
+    if (!admitted || !endpoint) return;
+    const { lang, entry } = admitted;
 
     let query;
     try {
@@ -61,9 +29,9 @@ export function contentApiHandler(state: SandboxState, endpoints: Map<string, Co
       if (error instanceof QuerySyntaxError) return sendJsonError(res, 400, 'bad_query', error.message);
       throw error;
     }
-    const context = { lang, origin: state.origin(), startedAt: state.settings.startedAt };
+    const reading = { lang, origin: state.origin(), startedAt: state.settings.startedAt };
     if (endpoint.kind === 'list') {
-      const page = listPage(endpoint.docs(context), query, {
+      const page = listPage(endpoint.docs(reading), query, {
         textFields: endpoint.textFields ?? ['title'],
         locale: lang,
       });
@@ -72,7 +40,7 @@ export function contentApiHandler(state: SandboxState, endpoints: Map<string, Co
     }
     // A detail request without a key reaches the index with nothing to look up: an empty result.
     if (query.record === undefined) return sendJson(res, 200, { Result: {} });
-    const content = endpoint.content(query.record, context);
+    const content = endpoint.content(query.record, reading);
     if (!content) return sendJsonError(res, 404, 'not_found', `No record "${query.record}"`);
     sendJson(res, 200, detailReply(entry.failure === 'poison' ? poisonFields(content) : content));
   };

@@ -10,7 +10,7 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const fromLoopback = (req: IncomingMessage) => LOOPBACK.has(req.socket.remoteAddress ?? '');
 
 /** Test control and observation; answered only to callers on this machine. */
-function loopbackOnly(handler: Handler): Handler {
+export function loopbackOnly(handler: Handler): Handler {
   return (context: RouteContext) => {
     if (!fromLoopback(context.req)) {
       return sendJsonError(context.res, 403, 'forbidden', 'The control API answers loopback callers only');

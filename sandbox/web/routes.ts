@@ -8,6 +8,16 @@ const STYLE = `body{margin:0;font-family:"Noto Sans Arabic","Noto Sans",sans-ser
 header{background:#891538;color:#fff;padding:12px 20px;font-weight:bold}main{padding:8px 20px 32px;max-width:720px}
 h1{color:#891538;font-size:1.5em}h2{font-size:1.15em;margin-top:1.5em}footer{padding:16px 20px;color:#666;font-size:.85em}`;
 
+/** A link to another page of the site and one to a site elsewhere, so a web view's handling of both can be seen. */
+function footerLinks(lang: Lang): string {
+  const [privacy, openData] =
+    lang === 'ar' ? ['سياسة الخصوصية', 'بيانات أورفانيا المفتوحة'] : ['Privacy policy', 'Orvania open data'];
+  return `<p><a id="site-link" href="/web/${lang}/mobile-privacy-policy">${privacy}</a> · <a id="outside-link" href="${OUTSIDE_SITE}">${openData}</a></p>`;
+}
+
+/** A fictional site outside the portal. */
+export const OUTSIDE_SITE = 'https://opendata.orvania.example/';
+
 export function renderPage(page: WebPage, lang: Lang): string {
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   const sections = page.sections
@@ -24,7 +34,7 @@ export function renderPage(page: WebPage, lang: Lang): string {
 <title>${escapeHtml(page.title[lang])}</title><style>${STYLE}</style></head>
 <body><header>${escapeHtml(SITE_NAME[lang])}</header>
 <main><h1>${escapeHtml(page.title[lang])}</h1><p>${escapeHtml(page.intro[lang])}</p>${sections}</main>
-<footer>${lang === 'ar' ? 'آخر تحديث: 1 يونيو 2025' : 'Last updated: 1 June 2025'}</footer></body>
+<footer>${lang === 'ar' ? 'آخر تحديث: 1 يونيو 2025' : 'Last updated: 1 June 2025'}${footerLinks(lang)}</footer></body>
 </html>`;
 }
 

@@ -47,3 +47,11 @@ export type { CategorySelection, SearchFilterSelection } from './filters/filterT
 export { EMPTY_SEARCH_SELECTION } from './filters/filterTypes';
 export { MinistriesData } from './details/MinistriesData';
 export type { MinistryEntry } from './details/MinistriesData';
+export { TextInputComponent } from './forms/TextInputComponent';
+export type { TextInputComponentProps } from './forms/TextInputComponent';
+export { DropdownComponent } from './forms/DropdownComponent';
+export type { DropdownComponentProps } from './forms/DropdownComponent';
+export { supportDropdownStyles, tallField } from './forms/formStyles';
+export { LinkCard } from './cards/LinkCard';
+export { PortalWebView } from './common/PortalWebView';
+export type { PortalWebViewProps } from './common/PortalWebView.types';

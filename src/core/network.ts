@@ -91,7 +91,7 @@ export function networkApi<T = any>(
         config.originalBody = body;
       }
       // Never the headers, and never the token request's body: they hold the credentials.
-      console.log('request=>', verb, address, tokenRequest || verb === 'GET' ? '' : describeBody(body));
+      console.log('request=>', ...describeRequest(verb, address, body, tokenRequest));
     } catch (error) {
       logError(error);
       reject(error);
@@ -108,6 +108,16 @@ export function networkApi<T = any>(
       },
     );
   });
+}
+
+// The support forms carry names, addresses, ID numbers and whole documents, in the query or the body:
+// their lines name the endpoint alone.
+const PERSONAL_ENDPOINT = /\/(contact-us|submitticket|queryticket)$/;
+
+function describeRequest(verb: string, address: string, body: unknown, tokenRequest: boolean): string[] {
+  const personal = PERSONAL_ENDPOINT.exec(address.split(/[?#]/)[0]);
+  if (personal) return [verb, personal[1]];
+  return [verb, address, tokenRequest || verb === 'GET' ? '' : describeBody(body)];
 }
 
 function describeBody(body: unknown): string {

@@ -4,6 +4,7 @@ import { ImageSheet } from './ImageSheet';
 import { CardsSection } from './sections/cards';
 import { DetailsSection } from './sections/details';
 import { FiltersSection } from './sections/filters';
+import { FormsSection } from './sections/forms';
 import { FrameSection } from './sections/frame';
 import { RequestsSection } from './sections/requests';
 import { SheetSection } from './sections/sheet';
@@ -17,4 +18,5 @@ export const sections: Record<string, React.ComponentType> = {
   frame: FrameSection,
   sheet: SheetSection,
   filters: FiltersSection,
+  forms: FormsSection,
 };

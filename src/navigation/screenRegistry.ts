@@ -4,6 +4,13 @@ import { ContentBoundary } from '../components';
 
 import { NewsListingScreen } from '../screens/NewsListingScreen';
 import { ServiceListingScreen } from '../screens/ServiceListingScreen';
+import { ContactUsScreen } from '../screens/support/ContactUsScreen';
+import { FaqScreen } from '../screens/support/FaqScreen';
+import { QueryTicketScreen } from '../screens/support/QueryTicketScreen';
+import { SubmitTicketScreen } from '../screens/support/SubmitTicketScreen';
+import { SupportScreen } from '../screens/support/SupportScreen';
+import { TermsAndConditionScreen } from '../screens/TermsAndConditionScreen';
+import { WebViewScreen } from '../screens/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './types';
 
@@ -32,12 +39,12 @@ export const tabScreens = guardAll<Exclude<TabRouteName, 'More'>>({
 /** The screen behind each route of the inner stack but "Tab". */
 export const stackScreens = guardAll<Exclude<StackRouteName, 'Tab'>>({
   BookmarkScreen: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
-  QueryTicketScreen: PlaceholderScreen,
-  SupportScreen: PlaceholderScreen,
-  SubmitTicketScreen: PlaceholderScreen,
+  ContactUsScreen,
+  QueryTicketScreen,
+  SupportScreen,
+  SubmitTicketScreen,
   CommonSearchScreen: PlaceholderScreen,
-  FaqScreen: PlaceholderScreen,
+  FaqScreen,
   MapScreen: PlaceholderScreen,
   DirectoryScreen: PlaceholderScreen,
   EventListingScreen: PlaceholderScreen,
@@ -49,6 +56,6 @@ export const stackScreens = guardAll<Exclude<StackRouteName, 'Tab'>>({
   DownloadScreen: PlaceholderScreen,
   HealthAdvisoriesScreen: PlaceholderScreen,
   LawsAndProcedureScreen: PlaceholderScreen,
-  TermsAndConditionScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  TermsAndConditionScreen,
+  WebViewScreen,
 });

@@ -208,6 +208,18 @@ describe('headers and logging', () => {
     }
   });
 
+  it.each([
+    ['contact-us?&senderName=Lina%20Qadir&&Inquiries=FEEDBACK&senderEmail=lina%40mail.example&', {}],
+    ['submitticket', { fullName: 'Lina Qadir', oridNumber: '12345678901', attachment: { content: 'JVBERi0x' } }],
+    ['queryticket', { ticketNumber: 'TKT4802117' }],
+  ])('names only the endpoint of the support request %s', async (path, body) => {
+    replies = [{ status: 200, data: {} }];
+    await networkApi(`${API.replace(/[^/]*$/, '')}${path}`, 'POST', body, { 'Content-Type': 'text/plain' });
+    const line = logSpy.mock.calls.find((call) => call[0] === 'request=>');
+    expect(line?.slice(1)).toEqual(['POST', path.split('?')[0]]);
+    expect(sent[0].url).toContain(path);
+  });
+
   it.each<[string, Reply[], number]>([
     ['a failed renewal writes one error line', [{ status: 401 }, { status: 401 }], 1],
     ['a refused replay writes none', [{ status: 401 }, tokenReply('fresh'), { status: 401 }], 0],

@@ -1,0 +1,364 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { SUPPORT_EMAIL, SUPPORT_LOCATION_URL, SUPPORT_PHONE } from '../src/core/config';
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { startHarness, type Harness } from './harness';
+
+const LANGS = ['ar', 'en'] as const;
+type Lang = (typeof LANGS)[number];
+const tables = { ar, en };
+
+const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(3000, 7), Buffer.from('\n%%EOF\n')]);
+
+type Support = { messages: any[]; tickets: any[] };
+
+/** Links handed to the browser's opener, recorded instead of opened. */
+const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
+const opened = (page: Page) => page.evaluate('window.__opened') as Promise<string[]>;
+
+describe('support area', () => {
+  let h: Harness;
+  const support = async (): Promise<Support> => (await fetch(`${h.sandbox.url}/__sandbox/support`)).json();
+
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.close();
+  });
+  beforeEach(async () => {
+    await h.sandbox.reset();
+  });
+
+  async function openHub(lang: Lang) {
+    const page = await h.openApp({ lang });
+    await page.addInitScript(RECORD_OPENED);
+    await page.evaluate(RECORD_OPENED);
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('drawer-entry-SupportScreen').click();
+    await page.getByTestId('support-screen').waitFor();
+    return page;
+  }
+
+  async function openForm(lang: Lang, route: string, form: string) {
+    const page = await openHub(lang);
+    await page.getByTestId(`support-link-${route}`).click();
+    await page.getByTestId(form).waitFor();
+    return page;
+  }
+
+  const dialog = (page: Page) => page.getByTestId('alert-card');
+  async function pressDialog(page: Page) {
+    await dialog(page).getByTestId('alert-buttons').getByRole('button').click();
+    await dialog(page).waitFor({ state: 'detached' });
+  }
+  const fill = (page: Page, field: string, text: string) => page.getByTestId(`field-${field}-input`).fill(text);
+  const errorOf = (page: Page, field: string) => page.getByTestId(`field-${field}-error`).textContent();
+  async function choose(page: Page, field: string, index: number) {
+    await page.getByTestId(`field-${field}-button`).click();
+    await page.getByTestId(`field-${field}-option-${index}`).click();
+  }
+  const sent = async (endpoint: string) => (await h.sandbox.requests()).filter((r) => r.endpoint === endpoint);
+
+  for (const lang of LANGS) {
+    const t = (key: string) => tables[lang][key];
+
+    it(`hub: tiles in one order, each opening its link, and the links reach the four screens (${lang})`, async () => {
+      const page = await openHub(lang);
+      const tiles = ['phone_number', 'email_address', 'location'];
+      const xs = await Promise.all(
+        tiles.map(async (tile) => (await page.getByTestId(`support-tile-${tile}`).boundingBox())!.x),
+      );
+      assert.deepEqual(
+        [...xs].sort((a, b) => a - b),
+        xs,
+        'call, e-mail, location from the left',
+      );
+      await h.screenshot(page, `support-hub-${lang}`);
+      const screens: [string, string][] = [
+        ['ContactUsScreen', 'contact-form'],
+        ['SubmitTicketScreen', 'ticket-form'],
+        ['QueryTicketScreen', 'query-form'],
+        ['FaqScreen', 'faq-screen'],
+      ];
+      for (const [route, screen] of screens) {
+        await page.getByTestId(`support-link-${route}`).click();
+        await page.getByTestId(screen).waitFor();
+        await page.goBack();
+        await page.getByTestId(screen).waitFor({ state: 'detached' });
+      }
+      // The browser's opener hands a "tel:" link to the page's location, the others to a new window.
+      const cdp = await page.context().newCDPSession(page);
+      const navigations: string[] = [];
+      cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
+      await cdp.send('Page.enable');
+      for (const tile of tiles) await page.getByTestId(`support-tile-${tile}`).click();
+      await page.waitForFunction('window.__opened.length === 2');
+      assert.deepEqual(await opened(page), [`mailto:${SUPPORT_EMAIL}`, SUPPORT_LOCATION_URL]);
+      assert.deepEqual(navigations, [`tel:${SUPPORT_PHONE}`]);
+    });
+
+    it(`contact: empty submit shows every message; a message with & = # + and Arabic arrives intact (${lang})`, async () => {
+      const page = await openForm(lang, 'ContactUsScreen', 'contact-form');
+      await page.getByTestId('form-submit').click();
+      for (const key of ['senderName', 'senderEmail', 'Inquiries', 'emailText']) {
+        assert.equal(await errorOf(page, key), t(`${key}_required`));
+      }
+      await fill(page, 'senderEmail', 'rana@mail.info');
+      assert.equal(await errorOf(page, 'senderEmail'), '', 'a change clears its message');
+      await page.getByTestId('form-submit').click();
+      assert.equal(await errorOf(page, 'senderEmail'), t('email_invalid'));
+      await h.screenshot(page, `support-contact-errors-${lang}`);
+      assert.equal((await sent('contact-us')).length, 0);
+
+      await fill(page, 'senderName', 'Rana & Sons = #1 + co');
+      await fill(page, 'senderEmail', 'rana.q@mail.ov');
+      await choose(page, 'Inquiries', 2);
+      await fill(page, 'emailText', 'مرحبا & أهلا = # + ?');
+      await page.getByTestId('form-submit').click();
+      await dialog(page).waitFor();
+      assert.match((await dialog(page).textContent()) ?? '', new RegExp(t('contact_success_msg').slice(0, 20)));
+      await h.screenshot(page, `support-contact-success-${lang}`);
+      const [message] = (await support()).messages;
+      assert.deepEqual(message.fields, {
+        senderName: 'Rana & Sons = #1 + co',
+        senderEmail: 'rana.q@mail.ov',
+        Inquiries: 'MEDIA_INQUIRIES',
+        emailSubject: 'General enquiry',
+        emailText: 'مرحبا & أهلا = # + ?',
+      });
+      assert.equal(message.contentType, 'text/plain');
+      assert.equal(message.body, '{}');
+      const lines = h.consoleOf(page).join('\n');
+      assert.ok(!lines.includes('Rana') && !lines.includes('mail.ov'), 'no personal data on the console');
+      await pressDialog(page);
+      await page.getByTestId('support-screen').waitFor();
+    });
+
+    it(`ticket: a PDF picked in the browser is received whole, and its number is found by the query (${lang})`, async () => {
+      const page = await openForm(lang, 'SubmitTicketScreen', 'ticket-form');
+      await page.getByTestId('form-submit').click();
+      for (const [key, message] of [
+        ['title', 'title_required'],
+        ['passportNo', 'orvania_id_required'],
+        ['phoneNo', 'phoneNo_required'],
+        ['comments', 'comments_required'],
+      ]) {
+        assert.equal(await errorOf(page, key), t(message));
+      }
+      await h.screenshot(page, `support-ticket-errors-${lang}`);
+      await fill(page, 'title', 'Card not delivered');
+      await choose(page, 'idType', 1);
+      await fill(page, 'passportNo', '123456789012345');
+      assert.equal(await page.getByTestId('field-passportNo-input').inputValue(), '12345678901', 'at most 11 digits');
+      await fill(page, 'fullName', 'Sami Tarek');
+      await fill(page, 'phoneNo', '55501234');
+      await fill(page, 'emailId', 'sami@mail.ov');
+      await choose(page, 'categoryId', 1);
+      await choose(page, 'serviceId', 2);
+      await fill(page, 'comments', 'Waiting since June');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('attachment-choose').click();
+      await (await chooser).setFiles({ name: 'report (1).pdf', mimeType: 'application/pdf', buffer: PDF });
+      await page.getByTestId('attachment-name').getByText('report (1).pdf').waitFor();
+      await page.getByTestId('form-submit').click();
+      await dialog(page).waitFor();
+      const [ticket] = (await support()).tickets;
+      assert.equal(ticket.body.attachment.content, PDF.toString('base64'));
+      assert.deepEqual(
+        { ...ticket.body, attachment: undefined },
+        {
+          categoryId: '2',
+          idType: 'Passport',
+          passportNo: '12345678901',
+          serviceId: '10',
+          title: 'Card not delivered',
+          oridNumber: '',
+          fullName: 'Sami Tarek',
+          phoneNo: '55501234',
+          emailId: 'sami@mail.ov',
+          comments: 'Waiting since June',
+          attachment: undefined,
+          attachment_name: 'report (1).pdf',
+          subject: 'mr',
+          lang,
+        },
+      );
+      assert.equal(ticket.body.attachment.fileName, 'report 1pdf.pdf');
+      assert.ok((await dialog(page).textContent())?.includes(`${t('submitted_ticket_success')}${ticket.ticketNumber}`));
+      await h.screenshot(page, `support-ticket-success-${lang}`);
+      assert.ok(!h.consoleOf(page).join('\n').includes('12345678901'), 'no ID number on the console');
+      await pressDialog(page);
+
+      await page.getByTestId('support-link-QueryTicketScreen').click();
+      await fill(page, 'ticketNumber', ticket.ticketNumber);
+      await page.getByTestId('form-submit').click();
+      await dialog(page).waitFor();
+      assert.equal(
+        await page.getByTestId('ticket-row-ticket_number').textContent(),
+        `${t('ticket_number')}:${ticket.ticketNumber}`,
+      );
+      assert.ok(
+        (await page.getByTestId('ticket-row-service_name').textContent())?.includes(t('declaration_management')),
+      );
+      const created = (await page.getByTestId('ticket-row-created_on').textContent()) ?? '';
+      assert.match(created, lang === 'en' ? /\d{2} [A-Z][a-z]{2} \d{4}$/ : /\d{4}/);
+      await h.screenshot(page, `support-query-found-${lang}`);
+      await pressDialog(page);
+      await page.getByTestId('support-screen').waitFor();
+    });
+
+    it(`ticket: an oversize file and a disallowed type are refused at pick, with nothing sent (${lang})`, async () => {
+      const page = await openForm(lang, 'SubmitTicketScreen', 'ticket-form');
+      const files = [
+        { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2123001, 1), error: 'size_should_be' },
+        { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('plain'), error: 'the_allowed_file_types' },
+      ];
+      for (const file of files) {
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('attachment-choose').click();
+        await (await chooser).setFiles({ name: file.name, mimeType: file.mimeType, buffer: file.buffer });
+        await page.getByTestId('field-attachment-error').getByText(t(file.error)).waitFor();
+        assert.equal(await page.getByTestId('attachment-name').textContent(), '');
+      }
+      await h.screenshot(page, `support-ticket-refused-${lang}`);
+      assert.equal((await sent('submitticket')).length, 0);
+    });
+
+    it(`a 500 from each form's endpoint gives the error dialog and keeps the form filled (${lang})`, async () => {
+      const cases: [string, string, string, [string, string][]][] = [
+        [
+          'ContactUsScreen',
+          'contact-form',
+          'contact-us',
+          [
+            ['senderName', 'Rana'],
+            ['senderEmail', 'rana@mail.ov'],
+            ['emailText', 'Hello'],
+          ],
+        ],
+        [
+          'SubmitTicketScreen',
+          'ticket-form',
+          'submitticket',
+          [
+            ['title', 'T'],
+            ['passportNo', '12345678901'],
+            ['fullName', 'Sami'],
+            ['phoneNo', '55501234'],
+            ['emailId', 'sami@mail.ov'],
+            ['comments', 'C'],
+          ],
+        ],
+        ['QueryTicketScreen', 'query-form', 'queryticket', [['ticketNumber', 'TKT1']]],
+      ];
+      for (const [route, form, endpoint, values] of cases) {
+        const page = await openForm(lang, route, form);
+        for (const [field, text] of values) await fill(page, field, text);
+        if (route === 'ContactUsScreen') await choose(page, 'Inquiries', 0);
+        await h.sandbox.fail({ mode: '500', endpoints: [endpoint], times: 1 });
+        await page.getByTestId('form-submit').click();
+        await dialog(page).waitFor();
+        assert.ok((await dialog(page).textContent())?.length, `${endpoint} shows an error`);
+        await h.screenshot(page, `support-error-${endpoint}-${lang}`);
+        await pressDialog(page);
+        await page.getByTestId(form).waitFor();
+        for (const [field, text] of values) {
+          assert.equal(await page.getByTestId(`field-${field}-input`).inputValue(), text);
+        }
+      }
+    });
+
+    it(`query: an empty submit shows its message and an unknown number is not found (${lang})`, async () => {
+      const page = await openForm(lang, 'QueryTicketScreen', 'query-form');
+      await page.getByTestId('form-submit').click();
+      assert.equal(await errorOf(page, 'ticketNumber'), t('ticketNumber_required'));
+      await fill(page, 'ticketNumber', ' TKT1 ');
+      await page.getByTestId('form-submit').click();
+      await dialog(page).getByText(t('no_results_found')).waitFor();
+      await h.screenshot(page, `support-query-not-found-${lang}`);
+      await pressDialog(page);
+      await page.getByTestId('support-screen').waitFor();
+    });
+
+    it(`questions open one at a time; a single-record reply shows its question (${lang})`, async () => {
+      let page = await openForm(lang, 'FaqScreen', 'faq-screen');
+      await page.getByTestId('accordion-item-4').waitFor();
+      await page.getByTestId('accordion-body-0').waitFor();
+      await page.getByTestId('accordion-arrow-2').click();
+      await page.getByTestId('accordion-body-2').waitFor();
+      await page.getByTestId('accordion-body-0').waitFor({ state: 'detached' });
+      await h.screenshot(page, `support-faq-${lang}`);
+      await fetch(`${h.sandbox.url}/__sandbox/faqs`, { method: 'POST', body: JSON.stringify({ mode: 'single' }) });
+      page = await openForm(lang, 'FaqScreen', 'faq-screen');
+      await page.getByTestId('accordion-item-0').waitFor();
+      assert.equal(await page.getByTestId('accordion-item-1').count(), 0);
+    });
+  }
+});
+
+describe('web view', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.close();
+  });
+
+  const frame = (page: Page) => page.frameLocator('[data-testid="portal-webview-frame"]');
+  const loaderGone = (page: Page) => page.getByTestId('global-loader').waitFor({ state: 'detached', timeout: 15_000 });
+
+  async function openPage(lang: Lang, link: string, requests: string[]) {
+    const page = await h.openApp({ lang });
+    await page.addInitScript(RECORD_OPENED);
+    await page.evaluate(RECORD_OPENED);
+    page.on('request', (request) => requests.push(request.url()));
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId(`drawer-link-${link}`).click();
+    return page;
+  }
+
+  for (const lang of LANGS) {
+    it(`loads the terms and the privacy page in the language, and a link elsewhere opens outside (${lang})`, async () => {
+      const requests: string[] = [];
+      const page = await openPage(lang, 'terms_of_uses', requests);
+      await frame(page)
+        .locator('h1')
+        .getByText(lang === 'en' ? 'Terms of use' : 'شروط الاستخدام')
+        .waitFor();
+      await loaderGone(page);
+      assert.ok(requests.some((address) => address.endsWith(`/web/${lang}/mobile-terms-condition`)));
+      await h.screenshot(page, `webview-terms-${lang}`);
+      await frame(page).locator('#outside-link').click();
+      await page.waitForFunction('window.__opened.length === 1');
+      assert.deepEqual(await opened(page), ['https://opendata.orvania.example/']);
+      await frame(page).locator('#site-link').click();
+      await frame(page)
+        .locator('h1')
+        .getByText(lang === 'en' ? 'Privacy policy' : 'سياسة الخصوصية')
+        .waitFor();
+
+      const privacy = await openPage(lang, 'privacy_policy', requests);
+      await frame(privacy)
+        .locator('h1')
+        .getByText(lang === 'en' ? 'Privacy policy' : 'سياسة الخصوصية')
+        .waitFor();
+      assert.ok(requests.some((address) => address.endsWith(`/web/${lang}/mobile-privacy-policy`)));
+      await privacy.getByTestId('common-header').getByText(tables[lang].privacy_policy).waitFor();
+    });
+
+    it(`takes the overlay away when the page cannot be reached (${lang})`, async () => {
+      const page = await h.openApp({ lang });
+      await page.route('**/web/**', (route) => route.abort('connectionrefused'));
+      await page.getByTestId('tab-More').click();
+      await page.getByTestId('drawer-link-terms_of_uses').click();
+      await page.getByTestId('webview-page').waitFor();
+      await loaderGone(page);
+      await h.screenshot(page, `webview-unreachable-${lang}`);
+    });
+  }
+});

@@ -1,0 +1,75 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../assets/images';
+import { useTranslation } from '../../i18n';
+import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+
+type Props = {
+  /** Translation key of the title. */
+  title: string;
+  /** A line under the title, shown as it is. */
+  subtitle?: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A white card that leads somewhere: its title in the primary colour, an arrow at the end, a curve along the bottom. */
+export function LinkCard({ title, subtitle, onPress, testID }: Props) {
+  const { t, lang } = useTranslation();
+  const mirrored = lang !== 'en';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(title)}
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+    >
+      <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+        <View style={styles.texts}>
+          <Text style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>{t(title)}</Text>
+          {subtitle ? (
+            <Text style={[styles.subtitle, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>{subtitle}</Text>
+          ) : null}
+        </View>
+        <Image
+          source={images.upArrow}
+          contentFit="contain"
+          style={[styles.arrow, mirrored && styles.turned]}
+          testID={testID ? `${testID}-arrow` : undefined}
+        />
+      </View>
+      <Image
+        source={images.supportScreenEllipse}
+        contentFit="fill"
+        style={[styles.ellipse, mirrored && styles.mirror]}
+        testID={testID ? `${testID}-ellipse` : undefined}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: WIDTH * 0.03,
+    marginHorizontal: WIDTH * 0.05,
+    marginBottom: HEIGHT * 0.015,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  row: { alignItems: 'center', paddingHorizontal: WIDTH * 0.05, paddingVertical: HEIGHT * 0.025 },
+  texts: { flex: 1 },
+  title: { fontSize: 18, color: colors.brown },
+  subtitle: { fontSize: 15, color: colors.textColor, marginTop: HEIGHT * 0.005 },
+  arrow: { width: WIDTH * 0.05, height: WIDTH * 0.05 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  ellipse: { width: '100%', height: HEIGHT * 0.012 },
+  mirror: { transform: [{ scaleX: -1 }] },
+});

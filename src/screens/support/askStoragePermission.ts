@@ -1,0 +1,2 @@
+/** Only Android asks for the storage permission. */
+export function askStoragePermission(): void {}
