@@ -26,9 +26,6 @@ const paper = (
   extra: Partial<Pick<PaperRow, 'undated' | 'noSummary'>> = {},
 ): PaperRow => ({ slug, title: text(...title), topics, lead: text(...lead), ...extra });
 
-/** The strategy document that the downloads list pins above the others. */
-export const PINNED_DOCUMENT = recordKey('downloadables', 'strategy-2030');
-
 const DOWNLOADS: PaperRow[] = [
   paper(
     'annual-report-2024',
@@ -275,7 +272,7 @@ const publishedOn = (index: number) => daysBefore('2025-05-30', index * 11 + 5, 
 const labels = (item: PaperRow, lang: Lang) =>
   oneOrList(item.topics.map((slug) => portalLabel(topic(slug).label[lang])));
 
-export const documentPath = (slug: string) => `/documents/${slug}.pdf`;
+const documentPath = (slug: string) => `/documents/${slug}.pdf`;
 
 const DOWNLOAD_LISTS = listsOf(DOWNLOADS, (item, index, lang) =>
   withoutEmpty({

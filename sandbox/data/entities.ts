@@ -832,14 +832,6 @@ function endpointsOf(type: EntityType, typeIndex: number): ContentEndpoint[] {
   ];
 }
 
-export const ENTITY_TYPES = TYPES.map(({ value, category, detailApi, filter }) => ({
-  value,
-  category,
-  detailApi,
-  filterField: filter?.field,
-  filterValues: filter ? Object.keys(filter.labels) : [],
-}));
-
 const artwork: ArtworkRequest[] = TYPES.flatMap((type) =>
   type.rows.map((item) => ({ path: imagePath(type, item), seed: item.slug, palette: type.palette })),
 );

@@ -94,9 +94,6 @@ function listDoc(item: MinistryRow, index: number, lang: Lang): Doc {
 
 const LIST = listsOf(MINISTRIES, listDoc);
 
-/** The record keys, which the app's built-in descriptions use as theirs. */
-export const MINISTRY_KEYS = MINISTRIES.map((item) => recordKey('ministries', item.slug));
-
 const artwork: ArtworkRequest[] = MINISTRIES.map((item) => ({
   path: imagePath(item),
   seed: item.slug,

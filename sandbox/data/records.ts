@@ -3,7 +3,7 @@ import type { Doc } from '../solr/expression';
 import { recordKey, type Text } from './common';
 
 /** One value per language, made once. */
-export const perLang = <T>(make: (lang: Lang) => T): Record<Lang, T> =>
+const perLang = <T>(make: (lang: Lang) => T): Record<Lang, T> =>
   Object.fromEntries(LANGS.map((lang) => [lang, make(lang)])) as Record<Lang, T>;
 
 /** The list records of rows in both languages, in the rows' order. */
