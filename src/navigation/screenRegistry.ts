@@ -2,6 +2,7 @@ import React from 'react';
 
 import { ContentBoundary } from '../components';
 
+import { DirectoryListingScreen } from '../screens/directory/DirectoryListingScreen';
 import { NewsListingScreen } from '../screens/NewsListingScreen';
 import { ServiceListingScreen } from '../screens/ServiceListingScreen';
 import { ContactUsScreen } from '../screens/support/ContactUsScreen';
@@ -33,7 +34,7 @@ export const tabScreens = guardAll<Exclude<TabRouteName, 'More'>>({
   Home: PlaceholderScreen,
   Services: ServiceListingScreen,
   Media: NewsListingScreen,
-  Directory: PlaceholderScreen,
+  Directory: DirectoryListingScreen,
 });
 
 /** The screen behind each route of the inner stack but "Tab". */

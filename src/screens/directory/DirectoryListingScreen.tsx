@@ -1,0 +1,64 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CommonHeader, MainContainer } from '@/components';
+import { CommonActions } from '@/core/CommonActions';
+import { useAppDispatch, type RootState } from '@/core/store';
+import { useTranslation } from '@/i18n';
+import type { InnerStackParamList } from '@/navigation/types';
+import { commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { categories, type EntityCategory } from '@/utils/categories';
+import { DirectoryTile } from './DirectoryTile';
+import { directoryParams } from './directoryRules';
+
+/** Ministries have their own listing; every other category is a tile. */
+const tiles = categories.filter((category) => category.label !== 'ministries');
+
+const keyOf = (category: EntityCategory) => category.value;
+
+/** The Directory tab: the entity categories as a grid of tiles, each opening its list. */
+export function DirectoryListingScreen() {
+  const { lang } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<InnerStackParamList>>();
+  const reloadValue = useSelector((state: RootState) => state.CommonReducers.reloadValue);
+  const gridRef = useRef<FlatList<EntityCategory>>(null);
+
+  useEffect(() => {
+    if (!reloadValue) return;
+    gridRef.current?.scrollToOffset({ offset: 0, animated: true });
+    dispatch(CommonActions.handleReload(false));
+  }, [reloadValue, dispatch]);
+
+  const open = useCallback(
+    (category: EntityCategory) => navigation.navigate('DirectoryScreen', directoryParams(category)),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<EntityCategory>>(
+    ({ item }) => <DirectoryTile category={item} onOpen={open} />,
+    [open],
+  );
+
+  return (
+    <MainContainer>
+      <CommonHeader mainHead="directory" is_search={false} />
+      <FlatList
+        ref={gridRef}
+        data={tiles}
+        numColumns={2}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        columnWrapperStyle={[styles.row, commonStyle.flexDirection(lang)]}
+        contentContainerStyle={styles.content}
+        testID="directory-grid"
+      />
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: WIDTH * 0.05, paddingBottom: HEIGHT * 0.12, gap: HEIGHT * 0.02 },
+  row: { gap: WIDTH * 0.04 },
+});
