@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { HIDDEN_SHEET, type SheetState } from '@/components/sheet/sheetTypes';
 import { CommonActions } from '../../core/CommonActions';
 import { networkApi } from '../../core/network';
 import { readListPage, type ListPage } from '@/core/replies';
@@ -10,8 +9,9 @@ import { useAppDispatch, type RootState } from '../../core/store';
 import type { ListingDoc } from '../../core/types';
 import { apiUrl } from '../../core/urls';
 import { FILTER_FETCH_DELAY_MS, headerCollapsed, manipulateData, nextPageStart, searchValue } from './listingRules';
-import { requestDetail } from '../content/contentKinds';
+import { useDetailSheet } from '../content/useDetailSheet';
 import type { ListingSettings, PageOptions } from './listingTypes';
+import { currentCheck, markShown, newRequestOrder, nextIntent } from './requestOrder';
 
 /**
  * The state and rules of a paged list screen: page fetches and paging, search, filter, refresh,
@@ -29,8 +29,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   const [lastSearched, setLastSearched] = useState<string | undefined>('');
   const [applied, setApplied] = useState<string[]>([]);
   const [pending, setPending] = useState<string[]>([]);
-  const [sheet, setSheet] = useState<SheetState>(HIDDEN_SHEET);
-  const [detail, setDetail] = useState<unknown>({});
+  const { sheet, setSheet, opened, openDetail: openKindDetail } = useDetailSheet();
   const [emptyStatus, setEmptyStatus] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [collapsed, setCollapsed] = useState(false);
@@ -47,13 +46,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
     timers.current.add(timer);
   }, []);
   const nextInFlight = useRef(new Set<number>());
-  const order = useRef<RequestOrder>({
-    lastIntent: 0,
-    newestSent: 0,
-    newestAddress: '',
-    newestShown: 0,
-    rowsVersion: 0,
-  });
+  const order = useRef(newRequestOrder());
   // Read by the watches below, which must not fire again when these change.
   const latest = useRef({ settings, searchText, applied });
   useEffect(() => {
@@ -184,16 +177,11 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   const openFilter = () => setSheet({ show: true, type: 'filter' });
 
   const openDetail = useCallback(
-    async (doc: ListingDoc) => {
-      const { kind, detail: detailSettings } = latest.current.settings;
-      const record = await requestDetail(kind, doc, { dispatch, emptyDetail: () => setDetail({}) });
-      if (record === undefined || !mounted.current) return;
-      setDetail(record);
-      const open = () => setSheet({ show: true, type: kind.sheetType });
-      if (detailSettings?.openDelayMs) later(open, detailSettings.openDelayMs);
-      else open();
+    (doc: ListingDoc) => {
+      const { kind, detail } = latest.current.settings;
+      return openKindDetail(kind, doc, detail?.openDelayMs);
     },
-    [dispatch, later],
+    [openKindDetail],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -217,7 +205,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
     setCategory,
     sheet,
     setSheet,
-    detail,
+    detail: opened?.record ?? {},
     emptyStatus,
     refreshing,
     collapsed,
@@ -235,43 +223,3 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
 }
 
 export type PagedList = ReturnType<typeof usePagedList>;
-
-/** The order of a screen's list requests. */
-type RequestOrder = {
-  /** The number of the last page-0 intent (a watch, a search, a clear, a refresh, a filter change). */
-  lastIntent: number;
-  /** The newest intent whose request has been sent, and the address it asked. */
-  newestSent: number;
-  newestAddress: string;
-  /** The newest intent whose reply (or failure) the list shows. */
-  newestShown: number;
-  /** Counts the replies that changed the rows. */
-  rowsVersion: number;
-};
-
-/** A new page-0 intent, newer than every one before it. */
-const nextIntent = (order: RequestOrder) => (order.lastIntent += 1);
-
-/**
- * Registers a request that is being sent and tells whether its reply, when it comes, may still
- * change the list: a page 0 while the newest request sent asks the same address (the mount's two
- * fetches of one query are both shown as they come) and no newer page 0 is shown yet; a next page
- * while neither a newer page 0 has been sent nor another reply has changed the rows it extends.
- */
-function currentCheck(order: RequestOrder, p: number, intent: number, address: string): () => boolean {
-  if (p !== 0) {
-    const { newestSent, rowsVersion } = order;
-    return () => order.newestSent === newestSent && order.rowsVersion === rowsVersion;
-  }
-  if (intent >= order.newestSent) {
-    order.newestSent = intent;
-    order.newestAddress = address;
-  }
-  return () => address === order.newestAddress && intent > order.newestShown;
-}
-
-/** Records that a reply has changed the rows. */
-function markShown(order: RequestOrder, p: number, intent: number): void {
-  order.rowsVersion += 1;
-  if (p === 0) order.newestShown = intent;
-}

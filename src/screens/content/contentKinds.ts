@@ -11,6 +11,7 @@ import { networkApi, type ReplyRecord } from '@/core/network';
 import { readDetailContent, recordOf } from '@/core/replies';
 import type { ListingDoc } from '@/core/types';
 import { apiUrl, urlEndPoints } from '@/core/urls';
+import { hasEmptyDetail } from './detailRecords';
 
 /** The codes of the content kinds, as a stored bookmark's `category_type` carries them. */
 export type KindCode =
@@ -52,8 +53,11 @@ export type ContentKind<R = unknown> = {
   /** The sheet's body scrolls while it shows this kind's detail. */
   sheetScrolls: boolean;
   renderCard: (props: CardRenderProps) => ReactElement;
-  /** The detail request after `apiUrl()`; absent for kinds whose record is built from the list record alone. */
-  detailRequest?: (doc: ListingDoc) => string;
+  /**
+   * The detail request after `apiUrl()`; absent, or undefined for a record, when the record is built
+   * from the list record alone (and `detailRecord` then gets no reply).
+   */
+  detailRequest?: (doc: ListingDoc) => string | undefined;
   /** The detail record; undefined when the reply fails the kind's test, and then nothing opens. */
   detailRecord: (reply: ReplyRecord | undefined, doc: ListingDoc) => R | undefined;
   /** The record shown when the request fails (directory entities show the list record's own fields); absent: nothing opens. */
@@ -103,12 +107,20 @@ export const contentKinds = {
   news,
 } satisfies Partial<Record<KindCode, ContentKind<any>>>;
 
-/** The kind of a code read from outside (a stored bookmark, a search result); undefined for a code without a card. */
+/** The kind of a code read from outside (a stored bookmark); undefined for a code without a card. */
 export function contentKind(code: string | undefined): ContentKind<any> | undefined {
   return code !== undefined && Object.hasOwn(contentKinds, code)
     ? contentKinds[code as keyof typeof contentKinds]
     : undefined;
 }
+
+const KINDS_BY_SEARCH_CATEGORY = new Map<string, ContentKind<any>>(
+  Object.values(contentKinds).flatMap((kind) => kind.searchCategories.map((category) => [category, kind] as const)),
+);
+
+/** The kind of a result of the search over the whole portal, by its `category`; undefined for one without a card. */
+export const searchResultKind = (category: string | undefined): ContentKind<any> | undefined =>
+  category === undefined ? undefined : KINDS_BY_SEARCH_CATEGORY.get(category);
 
 /** Where a detail request reports back to its screen. */
 export type DetailOwner = {
@@ -120,18 +132,22 @@ export type DetailOwner = {
 /**
  * Fetches (or builds) the detail record of a list record of the kind. The loader shows while a
  * request runs and is hidden on every path; a failed request is written to the console and gives
- * the kind's fallback record, or undefined like a reply that fails the kind's test.
+ * the kind's fallback record, or undefined like a reply that fails the kind's test. Screens call it
+ * through `useDetailSheet`, which shows only the last tap's record.
  */
 export async function requestDetail<R>(
   kind: ContentKind<R>,
   doc: ListingDoc,
   { dispatch, emptyDetail }: DetailOwner,
 ): Promise<R | undefined> {
-  if (!kind.detailRequest) return kind.detailRecord(undefined, doc);
+  const request = kind.detailRequest?.(doc);
+  if (request === undefined) return kind.detailRecord(undefined, doc);
   if (kind.emptiesDetailFirst) emptyDetail?.();
   dispatch(CommonActions.showLoader());
   try {
-    const reply = await networkApi(apiUrl() + kind.detailRequest(doc));
+    const reply = await networkApi(apiUrl() + request);
+    // A detail whose sections come as an empty list counts as a failed request.
+    if (hasEmptyDetail(readDetailContent(reply)?.root)) throw new Error('the reply holds no detail');
     return kind.detailRecord(reply, doc);
   } catch (error) {
     console.log('error APi: ', String(error));

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { HIDDEN_SHEET, type SheetState } from '@/components/sheet/sheetTypes';
+import { useAppDispatch } from '@/core/store';
+import type { ListingDoc } from '@/core/types';
+import { requestDetail, type ContentKind } from './contentKinds';
+
+/** The detail a screen's sheet shows, with the kind that draws it. */
+export type OpenedDetail = { kind: ContentKind<any>; record: unknown };
+
+/**
+ * A screen's bottom sheet and the detail it shows: the one path of every detail request. Only the
+ * last tap's detail opens: a reply to an earlier tap that comes after it, or anything that comes
+ * after the screen has closed, changes nothing.
+ */
+export function useDetailSheet(initial: SheetState = HIDDEN_SHEET) {
+  const dispatch = useAppDispatch();
+  const [sheet, setSheet] = useState<SheetState>(initial);
+  const [opened, setOpened] = useState<OpenedDetail>();
+  const live = useRef({ mounted: false, lastTap: 0 });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const state = live.current;
+    const pendingTimers = timers.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+      pendingTimers.forEach(clearTimeout);
+      pendingTimers.clear();
+    };
+  }, []);
+
+  /** Fetches (or builds) the record of a list record of the kind and opens the sheet on it, after `openDelayMs` if given. */
+  const openDetail = useCallback(
+    async (kind: ContentKind<any>, doc: ListingDoc, openDelayMs = 0) => {
+      const tap = (live.current.lastTap += 1);
+      const current = () => live.current.mounted && live.current.lastTap === tap;
+      const emptyDetail = () => {
+        if (current()) setOpened({ kind, record: {} });
+      };
+      const record = await requestDetail(kind, doc, { dispatch, emptyDetail });
+      if (record === undefined || !current()) return;
+      setOpened({ kind, record });
+      const open = () => {
+        if (current()) setSheet({ show: true, type: kind.sheetType });
+      };
+      if (openDelayMs <= 0) return open();
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        open();
+      }, openDelayMs);
+      timers.current.add(timer);
+    },
+    [dispatch],
+  );
+
+  return { sheet, setSheet, opened, openDetail };
+}
+
+export type DetailSheet = ReturnType<typeof useDetailSheet>;
