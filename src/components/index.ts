@@ -55,3 +55,29 @@ export { supportDropdownStyles, tallField } from './forms/formStyles';
 export { LinkCard } from './cards/LinkCard';
 export { PortalWebView } from './common/PortalWebView';
 export type { PortalWebViewProps } from './common/PortalWebView.types';
+export { DirectoryListingDetails } from './details/DirectoryListingDetails';
+export { DownloadableDetail } from './details/DownloadableDetail';
+export { MobileAppListingDetails } from './details/MobileAppListingDetails';
+export { MinistryListingDetails } from './details/MinistryListingDetails';
+export { SimpleHtml } from './details/SimpleHtml';
+export type {
+  DocumentDetailRecord,
+  EntityDetailRecord,
+  MinistryDetailRecord,
+  MobileAppDetailRecord,
+} from './details/detailTypes';
+export { MinistriesRenderItem } from './cards/MinistriesRenderItem';
+export { EventRenderItem } from './cards/EventRenderItem';
+export { MapRenderItem } from './cards/MapRenderItem';
+export { FeaturedEventComponent } from './events/FeaturedEventComponent';
+export { EventDetailComponent } from './events/EventDetailComponent';
+export type { EventDetailRecord } from './events/eventTypes';
+export { EventInfoRow } from './events/EventInfoRow';
+export { CalendarComponent } from './events/CalendarComponent';
+export { EventBanner } from './events/EventBanner';
+export { EventBannerItem } from './events/EventBannerItem';
+export { MapView } from './map/MapView';
+export type { MapMarker, MapRegion, MapViewProps } from './map/MapView.types';
+export { MapFilterComponent } from './map/MapFilterComponent';
+export { MapListComponent } from './map/MapListComponent';
+export { MapComponent } from './map/MapComponent';

@@ -56,7 +56,7 @@ export const SUPPORT_LOCATION_URL = setting(
 );
 export const MAP_DEFAULT_CENTER = coordinates(process.env.EXPO_PUBLIC_MAP_DEFAULT_CENTER, [-31.4062, 78.2391]);
 export const MAP_FALLBACK_CENTER = coordinates(process.env.EXPO_PUBLIC_MAP_FALLBACK_CENTER, [-31.3911, 78.215]);
-/** Map tiles for the web map and the phone map's tile layer; `{z}`, `{x}` and `{y}` are filled per tile. */
+/** Map tiles of the web map (phones draw the platform's own map); `{z}`, `{x}` and `{y}` are filled per tile. */
 export const MAP_TILE_URL = setting(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${SANDBOX}/assets/tiles/{z}/{x}/{y}.png`);
 export const PINNED_DOWNLOAD_RECORD = setting(
   process.env.EXPO_PUBLIC_PINNED_DOWNLOAD_RECORD,

@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import RenderHtml, {
   defaultSystemFonts,
   type CustomMixedRenderer,
+  type CSSPropertyNameList,
   type CustomTagRendererRecord,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -19,6 +20,10 @@ type Props = {
   numberOfLines?: number;
   /** Lay ordered and unordered lists out right to left (bodies marked `dir="rtl"`). */
   rtlLists?: boolean;
+  /** Tags left out besides those that would pull outside content in. */
+  ignoredTags?: readonly string[];
+  /** CSS properties of the portal's inline styles to leave out. */
+  ignoredStyles?: CSSPropertyNameList;
 };
 
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fonts)];
@@ -38,13 +43,14 @@ function clampedBlocks(lines: number): CustomTagRendererRecord {
 }
 
 /** Portal HTML drawn as native views; links open only through the app's safe opener. */
-function HtmlView({ html, tagsStyles, baseStyle, numberOfLines, rtlLists = false }: Props) {
+function HtmlView({ html, tagsStyles, baseStyle, numberOfLines, rtlLists = false, ignoredTags, ignoredStyles }: Props) {
   const source = useMemo(() => ({ html: safeHtml(html) }), [html]);
   const renderersProps = useMemo(
     () => ({ a: LINKS, ol: { enableExperimentalRtl: rtlLists }, ul: { enableExperimentalRtl: rtlLists } }),
     [rtlLists],
   );
   const renderers = useMemo(() => (numberOfLines ? clampedBlocks(numberOfLines) : undefined), [numberOfLines]);
+  const ignoredDomTags = useMemo(() => (ignoredTags ? [...IGNORED_TAGS, ...ignoredTags] : IGNORED_TAGS), [ignoredTags]);
   return (
     <RenderHtml
       source={source}
@@ -53,7 +59,8 @@ function HtmlView({ html, tagsStyles, baseStyle, numberOfLines, rtlLists = false
       baseStyle={baseStyle}
       renderers={renderers}
       renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_TAGS}
+      ignoredDomTags={ignoredDomTags}
+      ignoredStyles={ignoredStyles}
       systemFonts={SYSTEM_FONTS}
     />
   );

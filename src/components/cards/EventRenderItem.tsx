@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { BookmarkToggle } from '@/components/button/BookmarkToggle';
+import { CardFrame } from '@/components/cards/CardFrame';
+import type { CardProps } from '@/components/cards/cardTypes';
+import { chipStyles } from '@/components/details/LabelChips';
+import { dateRange } from '@/components/events/eventDates';
+import { FastImageComponent } from '@/components/common/FastImageComponent';
+import { decodeHtml } from '@/components/common/labels';
+
+/** An event: picture, type chip, dates and title, with the bookmark toggle at the row's end. */
+function EventCard({ data, onPress, ...fields }: CardProps) {
+  const { lang } = useTranslation();
+  const title = data.title === undefined ? '' : decodeHtml(String(data.title));
+  const type = data['type-label'];
+  return (
+    <CardFrame onPress={onPress} label={title} style={styles.card} testID="event-card">
+      <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+        <FastImageComponent
+          img={typeof data['listing-image'] === 'string' ? data['listing-image'] : undefined}
+          style={styles.picture}
+        />
+        <View style={[styles.column, commonStyle.alignItems(lang)]}>
+          <View style={[chipStyles.chip, styles.chip]}>
+            <Text numberOfLines={1} style={[chipStyles.text, commonStyle.fontRegular()]}>
+              {type === undefined || type === null ? '' : decodeHtml(String(type))}
+            </Text>
+          </View>
+          <View style={[styles.dateRow, commonStyle.flexDirection(lang)]}>
+            <Image source={images.dateIcon} contentFit="contain" style={styles.icon} />
+            <Text numberOfLines={1} style={[styles.date, commonStyle.fontRegular()]} testID="event-dates">
+              {dateRange(fields['start-date'], fields['end-date'], lang)}
+            </Text>
+          </View>
+          <Text numberOfLines={1} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+            {title}
+          </Text>
+        </View>
+        <BookmarkToggle data={data} categoryType="events" idTest="strict" />
+      </View>
+    </CardFrame>
+  );
+}
+
+export const EventRenderItem = memo(EventCard);
+
+const styles = StyleSheet.create({
+  card: { minHeight: HEIGHT * 0.18, width: WIDTH * 0.9, alignSelf: 'center', padding: WIDTH * 0.03 },
+  row: { alignItems: 'flex-start', gap: WIDTH * 0.03 },
+  picture: { width: WIDTH * 0.24, height: HEIGHT * 0.08, borderRadius: WIDTH * 0.02 },
+  column: { flex: 1, gap: HEIGHT * 0.008 },
+  chip: { maxWidth: '100%' },
+  dateRow: { alignItems: 'center', gap: WIDTH * 0.015 },
+  icon: { width: WIDTH * 0.045, height: WIDTH * 0.045 },
+  date: { color: colors.black, fontSize: 15 },
+  title: { color: colors.brownText, fontSize: 18, textDecorationLine: 'underline', alignSelf: 'stretch' },
+});

@@ -1,0 +1,65 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { externalLinking } from '@/utils/externalLinking';
+import { BookmarkToggle } from '@/components/button/BookmarkToggle';
+import { CardFrame } from '@/components/cards/CardFrame';
+import type { CardProps } from '@/components/cards/cardTypes';
+import { present } from '@/components/details/detailRules';
+import { PhoneNumbers } from '@/components/details/PhoneNumbers';
+import { decodeHtml } from '@/components/common/labels';
+
+/** A ministry: its name with the bookmark toggle, its city and its phone numbers. */
+function MinistryCard({ data, onPress, title, mobileNumber, ...fields }: CardProps) {
+  const { lang } = useTranslation();
+  const city = fields['city-label'];
+  const name = present(title) ? decodeHtml(String(title)) : '';
+  return (
+    <CardFrame onPress={onPress} label={name} style={styles.card} testID="ministry-card">
+      <View style={[styles.titleRow, commonStyle.flexDirection(lang)]}>
+        <Text numberOfLines={2} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+          {name}
+        </Text>
+        <BookmarkToggle data={data} categoryType="ministries" idTest="loose" />
+      </View>
+      {present(city) ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={decodeHtml(String(city))}
+          onPress={() =>
+            void externalLinking({
+              type: 'location',
+              coordinate_0: data.locat_0_coordinate as string | undefined,
+              coordinate_1: data.locat_1_coordinate as string | undefined,
+            })
+          }
+          style={[styles.row, commonStyle.flexDirection(lang)]}
+          testID="ministry-city"
+        >
+          <Image source={images.locationIcon} contentFit="contain" style={styles.icon} />
+          <Text style={[styles.city, commonStyle.fontRegular()]}>{decodeHtml(String(city))}</Text>
+        </Pressable>
+      ) : null}
+      <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+        <Image source={images.diallerLogo} contentFit="contain" style={styles.icon} />
+        <PhoneNumbers value={mobileNumber} textStyle={[styles.number, commonStyle.fontRegular()]} />
+      </View>
+    </CardFrame>
+  );
+}
+
+export const MinistriesRenderItem = memo(MinistryCard);
+
+const styles = StyleSheet.create({
+  card: { padding: WIDTH * 0.04, paddingBottom: HEIGHT * 0.035, gap: HEIGHT * 0.01 },
+  titleRow: { justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { color: colors.brown, fontSize: 18, maxWidth: WIDTH * 0.7 },
+  row: { alignItems: 'center', gap: WIDTH * 0.02 },
+  icon: { width: WIDTH * 0.05, height: WIDTH * 0.05 },
+  city: { color: colors.black, fontSize: 18 },
+  number: { color: colors.black, fontSize: 16 },
+});

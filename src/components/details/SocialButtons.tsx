@@ -1,0 +1,60 @@
+import { Image, type ImageSource } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { colors, commonStyle, WIDTH } from '@/theme';
+import { openSafeLink } from '@/utils/safeLink';
+import { present } from './detailRules';
+
+const NETWORKS: { field: 'facebook' | 'twitter' | 'instagram'; icon: ImageSource | number; label: string }[] = [
+  { field: 'facebook', icon: images.fb, label: 'Facebook' },
+  { field: 'twitter', icon: images.twitter, label: 'Twitter' },
+  { field: 'instagram', icon: images.instagramIcon, label: 'Instagram' },
+];
+
+type Props = {
+  links: Partial<Record<'facebook' | 'twitter' | 'instagram', unknown>>;
+  /** Blanks are taken out of the addresses first (the ministry sheet). */
+  stripBlanks?: boolean;
+};
+
+/** The social buttons of a record in the reading direction; each opens its address through the safe opener. */
+export function SocialButtons({ links, stripBlanks = false }: Props) {
+  const { lang } = useTranslation();
+  const shown = NETWORKS.filter((network) => present(links[network.field]));
+  if (shown.length === 0) return null;
+  return (
+    <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+      {shown.map((network) => {
+        const address = String(links[network.field]);
+        return (
+          <Pressable
+            key={network.field}
+            accessibilityRole="link"
+            accessibilityLabel={network.label}
+            onPress={() => void openSafeLink(stripBlanks ? address.replace(/\s/g, '') : address)}
+            style={styles.button}
+            testID={`social-${network.field}`}
+          >
+            <Image source={network.icon} contentFit="contain" style={styles.icon} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: WIDTH * 0.02 },
+  button: {
+    width: WIDTH * 0.08,
+    height: WIDTH * 0.08,
+    borderRadius: WIDTH * 0.04,
+    backgroundColor: colors.deepBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: WIDTH * 0.04, height: WIDTH * 0.04 },
+});

@@ -1,0 +1,53 @@
+import { Image, type ImageSource } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { colors, commonStyle, WIDTH } from '@/theme';
+
+type Props = {
+  img: ImageSource | number;
+  title: string;
+  imgStyle?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** The icon sits smaller in a white circle. */
+  showContainer?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One icon-and-text row of the event sheet; the text shows as given. */
+export function EventInfoRow({ img, title, imgStyle, textStyle, showContainer = false, onPress, testID }: Props) {
+  const { lang } = useTranslation();
+  const icon = (
+    <Image source={img} contentFit="contain" style={[showContainer ? styles.smallIcon : styles.icon, imgStyle]} />
+  );
+  return (
+    <Pressable
+      accessibilityRole={onPress ? 'link' : undefined}
+      accessibilityLabel={onPress ? title : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.row, commonStyle.flexDirection(lang)]}
+      testID={testID}
+    >
+      {showContainer ? <View style={styles.circle}>{icon}</View> : icon}
+      <Text style={[styles.text, commonStyle.fontRegular(), commonStyle.textAlign(lang), textStyle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', gap: WIDTH * 0.025 },
+  icon: { width: WIDTH * 0.06, height: WIDTH * 0.06 },
+  smallIcon: { width: WIDTH * 0.04, height: WIDTH * 0.04 },
+  circle: {
+    width: WIDTH * 0.065,
+    height: WIDTH * 0.065,
+    borderRadius: WIDTH * 0.0325,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flexShrink: 1, color: colors.black, fontSize: 18 },
+});

@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import type { ListingDoc } from '@/core/types';
+import { useTranslation } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { BookmarkToggle } from '@/components/button/BookmarkToggle';
+import { FastImageComponent } from '@/components/common/FastImageComponent';
+import { decodeHtml } from '@/components/common/labels';
+import { dateRange } from './eventDates';
+
+type Props = { event: ListingDoc[]; onPress?: () => void };
+
+/** The large first event of the events screen: its picture with a strip of title and dates over its foot. */
+export function FeaturedEventComponent({ event, onPress }: Props) {
+  const { lang } = useTranslation();
+  const first = event[0];
+  if (!first) return null;
+  const title = first.title === undefined ? '' : decodeHtml(String(first.title));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.frame}
+      testID="featured-event"
+    >
+      <FastImageComponent
+        img={typeof first['listing-image'] === 'string' ? first['listing-image'] : undefined}
+        style={styles.picture}
+      />
+      <View style={[styles.strip, commonStyle.flexDirection(lang)]}>
+        <View style={styles.column}>
+          <Text numberOfLines={1} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+            {title}
+          </Text>
+          <View style={[styles.dateRow, commonStyle.flexDirection(lang)]}>
+            <Image source={images.dateIcon} contentFit="contain" style={styles.icon} />
+            <Text numberOfLines={1} style={[styles.date, commonStyle.fontRegular()]}>
+              {dateRange(first['start-date'], first['end-date'], lang)}
+            </Text>
+          </View>
+        </View>
+        <BookmarkToggle data={first} categoryType="events" idTest="strict" />
+      </View>
+    </Pressable>
+  );
+}
+
+const STRIP_BELOW = HEIGHT * 0.06;
+
+const styles = StyleSheet.create({
+  frame: { width: WIDTH * 0.9, alignSelf: 'center', marginBottom: STRIP_BELOW },
+  picture: {
+    width: WIDTH * 0.9,
+    height: HEIGHT * 0.27,
+    borderRadius: WIDTH * 0.02,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  strip: {
+    position: 'absolute',
+    bottom: -STRIP_BELOW,
+    width: WIDTH * 0.8,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: WIDTH * 0.02,
+    padding: WIDTH * 0.03,
+    alignItems: 'center',
+    gap: WIDTH * 0.02,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+  column: { flex: 1, gap: HEIGHT * 0.006 },
+  title: { color: colors.brownText, fontSize: 18, textDecorationLine: 'underline' },
+  dateRow: { alignItems: 'center', gap: WIDTH * 0.015 },
+  icon: { width: WIDTH * 0.045, height: WIDTH * 0.045 },
+  date: { color: colors.black, fontSize: 15 },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import NativeMap, { Marker, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+
+import { markerImage } from './markerImage';
+import type { MapViewProps } from './MapView.types';
+
+/** The light style: labels of shops, sights and other points of interest hidden. */
+export const LIGHT_MAP_STYLE: MapStyleElement[] = [
+  { featureType: 'poi', elementType: 'labels', stylers: [{ visibility: 'off' }] },
+];
+
+const CALLOUT_ANCHOR = { x: 0.5, y: 0.4 };
+
+/** The platform's map (Google Maps on Android, Apple Maps on iOS) with the app's own markers. */
+export function MapView({
+  region,
+  markers = [],
+  selectedMarkerId,
+  minZoom,
+  scrollEnabled = true,
+  onPress,
+  onMarkerPress,
+  onRegionChangeComplete,
+  style,
+  testID,
+}: MapViewProps) {
+  return (
+    <NativeMap
+      provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
+      customMapStyle={LIGHT_MAP_STYLE}
+      region={region}
+      minZoomLevel={minZoom}
+      scrollEnabled={scrollEnabled}
+      onPress={onPress}
+      onRegionChangeComplete={onRegionChangeComplete}
+      style={style}
+      testID={testID}
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.id}
+          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+          title={marker.title}
+          image={markerImage(marker.id === selectedMarkerId)}
+          calloutAnchor={CALLOUT_ANCHOR}
+          onPress={onMarkerPress ? () => onMarkerPress(marker) : undefined}
+          testID={`map-marker-${marker.id}`}
+        />
+      ))}
+    </NativeMap>
+  );
+}
