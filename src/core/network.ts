@@ -10,7 +10,7 @@ import {
   SCOPE,
   TOKEN_REQUEST_COOKIE,
 } from './config';
-import { store } from './store';
+import { sessionToken } from './session';
 import { transportDefaults } from './transport';
 
 export type ReplyRecord<T = unknown> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
@@ -49,8 +49,7 @@ export const accessHeader: Headers = {
 };
 
 function defaultHeaders(): Headers {
-  const record = store.getState().CommonReducers.accessToken;
-  const token = typeof record === 'object' && record !== null ? record.accessToken : '';
+  const token = sessionToken();
   const headers: Headers = {
     Accept: 'application/json',
     'Content-Type': 'multipart/form-data',

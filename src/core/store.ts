@@ -16,6 +16,7 @@ export function createStore() {
 
 export const store = createStore();
 
+export type AppStore = ReturnType<typeof createStore>;
 export type RootState = ReturnType<typeof appReducer>;
 export type AppDispatch = typeof store.dispatch;
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,9 +1,9 @@
 import { ASSET_URL, BASE_URL } from './config';
-import { store } from './store';
+import { sessionLang } from './session';
 
 /** The API root of the current language, read at each call so a switch takes effect at once. */
 export function apiUrl(): string {
-  return `${BASE_URL}/${store.getState().i18nState.lang}/`;
+  return `${BASE_URL}/${sessionLang()}/`;
 }
 
 export const url = { apiUrl, assetUrl: ASSET_URL };

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CommonAlert, Loader } from '../components';
+import { bindSession } from '../core/session';
 import { store } from '../core/store';
 import { TranslationProvider, translations } from '../i18n';
 import { AppFrame } from '../theme/AppFrame';
@@ -23,6 +24,8 @@ const gallery =
       }
     : null;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+bindSession(store);
 
 export function App() {
   return (

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { images } from '../assets/images';
 import { CommonActions } from '../core/CommonActions';
 import { fetchToken } from '../core/network';
-import { store } from '../core/store';
+import { session } from '../core/session';
 import { BOOKMARK_KEY, LANG_KEY } from '../core/storageKeys';
 import { setLanguage, useTranslation } from '../i18n';
 import { colors, commonStyle, HEIGHT, WIDTH } from '../theme';
@@ -19,7 +19,7 @@ export async function fetchAccessToken(): Promise<void> {
   try {
     const reply = await fetchToken();
     const token = reply.data?.access_token;
-    if (token) store.dispatch(CommonActions.accessToken({ accessToken: token }));
+    if (token) session().dispatch(CommonActions.accessToken({ accessToken: token }));
   } catch {
     // The first content requests renew the token on their own.
   }
@@ -29,15 +29,15 @@ export async function fetchAccessToken(): Promise<void> {
 export async function getBookMarkData(): Promise<void> {
   try {
     const lang = await AsyncStorage.getItem(LANG_KEY);
-    store.dispatch(setLanguage(lang || 'ar'));
+    session().dispatch(setLanguage(lang || 'ar'));
     const saved = await AsyncStorage.getItem(BOOKMARK_KEY);
     if (saved === null) {
-      store.dispatch(CommonActions.storeAllBookmark(undefined));
+      session().dispatch(CommonActions.storeAllBookmark(undefined));
       return;
     }
     const list: unknown = JSON.parse(saved);
     // Anything but a list would break every reader of the bookmarks: keep the empty list instead.
-    if (Array.isArray(list)) store.dispatch(CommonActions.storeAllBookmark(list));
+    if (Array.isArray(list)) session().dispatch(CommonActions.storeAllBookmark(list));
   } catch {
     // Unreadable storage or text that is not JSON: keep what the store already holds.
   }

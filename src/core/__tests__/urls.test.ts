@@ -1,4 +1,6 @@
-import { store } from '../store';
+import { CommonActions } from '../CommonActions';
+import { bindSession, sessionToken } from '../session';
+import { createStore, store } from '../store';
 import { setLanguage } from '../../i18n/i18nState';
 import { BASE_URL } from '../config';
 import { apiUrl, urlEndPoints } from '../urls';
@@ -93,5 +95,20 @@ describe('request builders', () => {
     store.dispatch(setLanguage('en'));
     expect(arabic).toBe(`${BASE_URL}/ar/`);
     expect(apiUrl()).toBe(`${BASE_URL}/en/`);
+  });
+
+  it('reads the language and the token of the store bound to the session', () => {
+    store.dispatch(setLanguage('ar'));
+    const own = createStore();
+    own.dispatch(setLanguage('en'));
+    own.dispatch(CommonActions.accessToken({ accessToken: 'own-token' }));
+    bindSession(own);
+    try {
+      expect(apiUrl()).toBe(`${BASE_URL}/en/`);
+      expect(sessionToken()).toBe('own-token');
+    } finally {
+      bindSession(store);
+    }
+    expect(apiUrl()).toBe(`${BASE_URL}/ar/`);
   });
 });

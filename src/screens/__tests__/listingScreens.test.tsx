@@ -3,9 +3,7 @@ import React from 'react';
 
 import { renderInShell } from '@/components/common/__tests__/shellRender';
 import { networkApi } from '../../core/network';
-import { store } from '../../core/store';
 import { translations, type Lang } from '../../i18n';
-import { setLanguage } from '../../i18n/i18nState';
 import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
 import type { CardRenderProps } from '../content/contentKinds';
 import { NewsListingScreen } from '../NewsListingScreen';
@@ -28,8 +26,6 @@ const services = [
 ];
 
 async function show(screenElement: React.ReactElement, lang: Lang) {
-  // The request roots follow the app's store; the screen draws in its own.
-  store.dispatch(setLanguage(lang));
   const view = renderInShell(screenElement, lang);
   await act(async () => {
     jest.advanceTimersByTime(300);
@@ -53,6 +49,8 @@ describe.each(['ar', 'en'] as const)('the list screens in %s', (lang) => {
   it('shows the result line only after a search, with the count and the text as typed', async () => {
     api.mockResolvedValue(list(services, 25) as never);
     await show(<ServiceListingScreen />, lang);
+    // The requests follow the language of the store the screen draws in.
+    expect(api.mock.calls[0][0]).toContain(`/${lang}/services?`);
     expect(screen.getAllByTestId('service-card')).toHaveLength(2);
     expect(screen.queryByTestId('services-result-line')).toBeNull();
     fireEvent.changeText(screen.getByTestId('search-field'), 'tax');
@@ -67,7 +65,7 @@ describe.each(['ar', 'en'] as const)('the list screens in %s', (lang) => {
   it('shows nothing before the first reply and the empty view after a failed one', async () => {
     let fail: ((error: Error) => void) | undefined;
     api.mockImplementation(() => new Promise((_, reject) => (fail = reject)) as never);
-    renderInShell(<NewsListingScreen />, lang);
+    const { store } = renderInShell(<NewsListingScreen />, lang);
     expect(screen.queryByTestId('empty-view')).toBeNull();
     await act(async () => fail?.(new Error('down')));
     expect(screen.getByText(t.empty_state)).toBeTruthy();
