@@ -13,7 +13,7 @@ import { SupportScreen } from '../screens/support/SupportScreen';
 import { TermsAndConditionScreen } from '../screens/TermsAndConditionScreen';
 import { WebViewScreen } from '../screens/WebViewScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { StackRouteName, TabRouteName } from './types';
+import { STACK_ROUTES, type StackRouteName, type TabRouteName } from './routeNames';
 
 type ScreenComponent = React.ComponentType<any>;
 
@@ -37,26 +37,20 @@ export const tabScreens = guardAll<Exclude<TabRouteName, 'More'>>({
   Directory: DirectoryListingScreen,
 });
 
-/** The screen behind each route of the inner stack but "Tab". */
-export const stackScreens = guardAll<Exclude<StackRouteName, 'Tab'>>({
-  BookmarkScreen: PlaceholderScreen,
+/** The screens built so far; every other route of the inner stack shows the placeholder. */
+const builtStackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   ContactUsScreen,
   QueryTicketScreen,
   SupportScreen,
   SubmitTicketScreen,
-  CommonSearchScreen: PlaceholderScreen,
   FaqScreen,
-  MapScreen: PlaceholderScreen,
-  DirectoryScreen: PlaceholderScreen,
-  EventListingScreen: PlaceholderScreen,
-  MobileAppsScreen: PlaceholderScreen,
-  MinistriesListingScreen: PlaceholderScreen,
-  ArticleScreen: PlaceholderScreen,
-  ArticleListingScreen: PlaceholderScreen,
-  BlogListingScreen: PlaceholderScreen,
-  DownloadScreen: PlaceholderScreen,
-  HealthAdvisoriesScreen: PlaceholderScreen,
-  LawsAndProcedureScreen: PlaceholderScreen,
   TermsAndConditionScreen,
   WebViewScreen,
-});
+};
+
+/** The screen behind each route of the inner stack but "Tab". */
+export const stackScreens = guardAll(
+  Object.fromEntries(
+    STACK_ROUTES.filter((name) => name !== 'Tab').map((name) => [name, builtStackScreens[name] ?? PlaceholderScreen]),
+  ) as Record<Exclude<StackRouteName, 'Tab'>, ScreenComponent>,
+);

@@ -1,5 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { StackRouteName, TabRouteName } from './routeNames';
+
+export type { StackRouteName, TabRouteName };
+
 /** Parameters of "WebViewScreen"; both optional (the terms of use when absent). */
 export type WebViewScreenParams = { title?: string; url?: string };
 
@@ -15,36 +19,18 @@ export type DirectoryScreenParams = {
   detailapi?: string;
 };
 
-export type TabParamList = {
-  Home: undefined;
-  Services: undefined;
-  Media: undefined;
-  Directory: undefined;
-  More: undefined;
+/** The routes that take parameters; every other route takes none. */
+type RouteParams = {
+  Tab: NavigatorScreenParams<TabParamList> | undefined;
+  CommonSearchScreen: CommonSearchScreenParams | undefined;
+  DirectoryScreen: DirectoryScreenParams;
+  WebViewScreen: WebViewScreenParams | undefined;
 };
 
+export type TabParamList = { [Name in TabRouteName]: undefined };
+
 export type InnerStackParamList = {
-  Tab: NavigatorScreenParams<TabParamList> | undefined;
-  BookmarkScreen: undefined;
-  ContactUsScreen: undefined;
-  QueryTicketScreen: undefined;
-  SupportScreen: undefined;
-  SubmitTicketScreen: undefined;
-  CommonSearchScreen: CommonSearchScreenParams | undefined;
-  FaqScreen: undefined;
-  MapScreen: undefined;
-  DirectoryScreen: DirectoryScreenParams;
-  EventListingScreen: undefined;
-  MobileAppsScreen: undefined;
-  MinistriesListingScreen: undefined;
-  ArticleScreen: undefined;
-  ArticleListingScreen: undefined;
-  BlogListingScreen: undefined;
-  DownloadScreen: undefined;
-  HealthAdvisoriesScreen: undefined;
-  LawsAndProcedureScreen: undefined;
-  TermsAndConditionScreen: undefined;
-  WebViewScreen: WebViewScreenParams | undefined;
+  [Name in StackRouteName]: Name extends keyof RouteParams ? RouteParams[Name] : undefined;
 };
 
 export type DrawerParamList = { Screens: NavigatorScreenParams<InnerStackParamList> | undefined };
@@ -54,8 +40,6 @@ export type RootStackParamList = {
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
-export type TabRouteName = keyof TabParamList;
-export type StackRouteName = keyof InnerStackParamList;
 /** Every route a screen or menu can go to by name. */
 export type AppRouteName = TabRouteName | Exclude<StackRouteName, 'Tab'>;
 
