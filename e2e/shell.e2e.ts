@@ -8,7 +8,7 @@ import { startHarness, type Harness } from './harness';
 
 type Lang = 'ar' | 'en';
 const LANGS: Lang[] = ['ar', 'en'];
-const tables = { ar, en };
+const tables: Record<'ar' | 'en', Record<string, string>> = { ar, en };
 const other = (lang: Lang): Lang => (lang === 'ar' ? 'en' : 'ar');
 
 const WIDTH = 390;

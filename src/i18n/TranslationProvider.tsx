@@ -3,9 +3,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../core/store';
 import { setLanguage } from './i18nState';
-import type { Lang, TranslationTables } from './translations';
+import type { Lang, TranslationKey, TranslationTables } from './translations';
 
-export type Translate = (key: string) => string;
+/** The text of a key of the tables; a key that is not one fails the type check. */
+export type Translate = (key: TranslationKey) => string;
+/**
+ * The text of a value that the portal or a data table gives (a category slug, a record's label):
+ * the table's text where the value is a key, else the value as it is.
+ */
+export type TranslateValue = (value: string) => string;
 
 const TablesContext = createContext<TranslationTables>({ en: {}, ar: {} });
 
@@ -24,13 +30,13 @@ export function useLang(): Lang {
 }
 
 /** A key the current table lacks comes back unchanged: no fallback, no log. */
-export function makeTranslate(table: Record<string, string>): Translate {
+export function makeTranslate(table: Record<string, string>): TranslateValue {
   return (key: string) => (Object.prototype.hasOwnProperty.call(table, key) ? table[key] : key);
 }
 
-export function useTranslation(): { t: Translate; lang: Lang } {
+export function useTranslation(): { t: Translate; tValue: TranslateValue; lang: Lang } {
   const tables = useContext(TablesContext);
   const lang = useLang();
-  const t = useMemo(() => makeTranslate(tables[lang]), [tables, lang]);
-  return { t, lang };
+  const tValue = useMemo(() => makeTranslate(tables[lang]), [tables, lang]);
+  return { t: tValue, tValue, lang };
 }

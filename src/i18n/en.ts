@@ -1,5 +1,5 @@
-/** English texts, by key. */
-export const en: Record<string, string> = {
+/** English texts, by key; their keys are the app's translation keys. */
+export const en = {
   // Navigation, screen titles and section heads
   welcome_to_tavomir: 'Welcome to Tavomir',
   get_started: "Let's get started",
@@ -345,4 +345,4 @@ export const en: Record<string, string> = {
   orvania_post: 'Orvania Post',
   traffic_eservices: 'Traffic e-Services',
   municipal_eservices: 'Municipal e-Services',
-};
+} satisfies Record<string, string>;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TranslationKey } from '../i18n';
 import type { StackRouteName, TabRouteName } from './routeNames';
 
 export type { StackRouteName, TabRouteName };
@@ -13,7 +14,7 @@ export type CommonSearchScreenParams = { autoFocus?: boolean; showFilter?: boole
 /** Parameters of "DirectoryScreen": one entity category, with its endpoint `value` as `id`. */
 export type DirectoryScreenParams = {
   id: string;
-  label: string;
+  label: TranslationKey;
   filter: string[];
   filterKey?: string;
   detailapi?: string;

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../i18n';
 import { images } from '../assets/images';
 
 type ImageResource = (typeof images)[keyof typeof images];
@@ -6,7 +7,7 @@ type ImageResource = (typeof images)[keyof typeof images];
 export type EntityCategory = {
   id: number;
   /** Translation key of the category's name. */
-  label: string;
+  label: TranslationKey;
   /** The list endpoint of the content API, also the category's slug. */
   value: string;
   img?: ImageResource;

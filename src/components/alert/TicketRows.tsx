@@ -9,7 +9,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && Stri
 
 /** One row per filled entry, in the record's order: the translated key, ":" and the value. */
 export function TicketRows({ details }: { details: TicketDetails }) {
-  const { t, lang } = useTranslation();
+  const { tValue, lang } = useTranslation();
   const text = [styles.text, commonStyle.fontRegular(), commonStyle.textAlign(lang)];
   return (
     <View style={styles.rows}>
@@ -17,7 +17,7 @@ export function TicketRows({ details }: { details: TicketDetails }) {
         .filter(([, value]) => filled(value))
         .map(([key, value]) => (
           <View key={key} style={[styles.row, commonStyle.flexDirection(lang)]} testID={`ticket-row-${key}`}>
-            <Text style={[text, styles.half]}>{t(key)}</Text>
+            <Text style={[text, styles.half]}>{tValue(key)}</Text>
             <Text style={[text, styles.colon]}>:</Text>
             <Text style={[text, styles.half]}>{String(value)}</Text>
           </View>

@@ -23,8 +23,8 @@ export function ButtonComponent({
   textStyle,
   testID,
 }: ButtonComponentProps) {
-  const { t } = useTranslation();
-  const text = t(label);
+  const { tValue } = useTranslation();
+  const text = tValue(label);
   return (
     <Pressable
       accessibilityRole="button"

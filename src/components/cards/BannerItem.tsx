@@ -11,19 +11,19 @@ import { FastImageComponent } from '@/components/common/FastImageComponent';
  * so that a long description never pushes the heading out of the box.
  */
 export function BannerItem({ text1, text2, img, defaultSource }: BannerRecord) {
-  const { t, lang } = useTranslation();
+  const { tValue, lang } = useTranslation();
   return (
     <View style={styles.page} testID="banner-page">
       <FastImageComponent img={img} defaultSource={defaultSource} style={StyleSheet.absoluteFill} />
       <View style={[styles.veil, commonStyle.alignItems(lang)]}>
         {text1 ? (
           <Text numberOfLines={3} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
-            {t(text1)}
+            {tValue(text1)}
           </Text>
         ) : null}
         {text2 ? (
           <Text numberOfLines={3} style={[styles.text, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
-            {t(text2)}
+            {tValue(text2)}
           </Text>
         ) : null}
       </View>

@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { displayDate } from '@/utils/dates';
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { commonStyle } from '@/theme';
 import { cardStyles } from './cardStyles';
 
 type Props = {
   icon: ImageSourcePropType;
   /** Translation key of the label before the date. */
-  labelKey: string;
+  labelKey: TranslationKey;
   /** The record's date-time text; without one the label stays and the date is empty. */
   date: unknown;
 };

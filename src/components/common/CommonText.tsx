@@ -14,10 +14,10 @@ type Props = {
 
 /** The news sheet's published line: label, then date and time. */
 export function CommonText({ value, date }: Props) {
-  const { t, lang } = useTranslation();
+  const { tValue, lang } = useTranslation();
   return (
     <View style={[styles.row, commonStyle.flexDirection(lang)]}>
-      <Text style={[styles.label, commonStyle.fontRegular()]}>{t(value)}</Text>
+      <Text style={[styles.label, commonStyle.fontRegular()]}>{tValue(value)}</Text>
       <Text style={[styles.date, commonStyle.fontRegular()]} testID="news-date">
         {newsDateTime(date, lang)}
       </Text>

@@ -1,9 +1,10 @@
+import type { TranslationKey } from '@/i18n';
 import { images } from '../../assets/images';
 import type { AppRouteName, WebViewScreenParams } from '../../navigation/types';
 
 type ImageResource = (typeof images)[keyof typeof images];
 
-export type MenuEntry = { id: string; title: string; icon: ImageResource; route: AppRouteName };
+export type MenuEntry = { id: string; title: TranslationKey; icon: ImageResource; route: AppRouteName };
 
 /** The drawer's menu, in order; titles are translation keys. */
 export const menuEntries: MenuEntry[] = [
@@ -22,7 +23,7 @@ export const menuEntries: MenuEntry[] = [
 ];
 
 /** The links under the language switch; the terms of use are the web view's page when it gets no parameters. */
-export const pageLinks: { label: string; params?: WebViewScreenParams }[] = [
+export const pageLinks: { label: TranslationKey; params?: WebViewScreenParams }[] = [
   { label: 'terms_of_uses' },
   { label: 'privacy_policy', params: { title: 'privacy_policy', url: 'mobile-privacy-policy' } },
 ];

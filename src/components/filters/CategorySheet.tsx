@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { commonStyle, HEIGHT } from '@/theme';
 import { FilterButtons } from './FilterButtons';
 import { toggleCategory } from './filterRules';
@@ -12,7 +12,7 @@ import type { SheetState } from '@/components/sheet/sheetTypes';
 
 export type CategorySheetOwner = {
   /** Translation key of the title. */
-  filterTitle?: string;
+  filterTitle?: TranslationKey;
   /** The pending selection. */
   array: CategorySelection;
   setArray: (array: CategorySelection) => void;

@@ -10,8 +10,8 @@ type Props = { value: string; onRemove: () => void };
 
 /** An applied filter value with the cross that takes it out. */
 export function FilterChip({ value, onRemove }: Props) {
-  const { t, lang } = useTranslation();
-  const label = t(value);
+  const { t, tValue, lang } = useTranslation();
+  const label = tValue(value);
   return (
     <View style={[styles.chip, commonStyle.flexDirection(lang)]} testID={`chip-${value}`}>
       <Text style={[styles.label, commonStyle.fontRegular()]}>{label}</Text>

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { images } from '@/assets/images';
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
 import { FilterChip } from './FilterChip';
 import { OptionList } from './OptionList';
@@ -14,7 +14,7 @@ export const SECTION_ARROW_MS = 200;
 
 type Props = {
   /** The section's name, a translation key. */
-  section: string;
+  section: TranslationKey;
   options: string[];
   open: boolean;
   onToggleOpen: () => void;

@@ -17,8 +17,8 @@ type Props = {
 
 /** A tappable option row laid out by language: its marker, then the translated label. */
 export function OptionRow({ role, item, picked, onSelect, marker, testID }: Props) {
-  const { t, lang } = useTranslation();
-  const label = t(item);
+  const { tValue, lang } = useTranslation();
+  const label = tValue(item);
   return (
     <Pressable
       accessibilityRole={role}

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { images } from '@/assets/images';
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
 import { CommonSearch, type CommonSearchProps } from './CommonSearch';
 import { HEADER_COLLAPSED_HEIGHT, headerRestHeight } from './headerHeight';
@@ -14,9 +14,9 @@ import { SearchIconButton } from './SearchIconButton';
 
 export type CommonHeaderProps = Omit<CommonSearchProps, 'returnKeyType'> & {
   /** Translation key of the title. */
-  mainHead?: string;
+  mainHead?: TranslationKey;
   /** Translation key of the line under the title. */
-  subHead?: string;
+  subHead?: TranslationKey;
   is_back?: boolean;
   is_search?: boolean;
   is_map?: boolean;

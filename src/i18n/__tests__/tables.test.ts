@@ -1,6 +1,10 @@
-import { ar } from '../ar';
-import { en } from '../en';
+import { ar as arTable } from '../ar';
+import { en as enTable } from '../en';
 import { ticketServiceKeys } from '../ticketServices';
+
+// Read by any text, as the tables are at run time.
+const en: Record<string, string> = enTable;
+const ar: Record<string, string> = arTable;
 
 const ARABIC_ONLY = ['Articles', 'Events'];
 // Map-app names and two validation messages are shown in English in both languages.

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createStore } from '../../core/store';
-import { makeTranslate, setLanguage, TranslationProvider, translations, useTranslation } from '..';
+import { makeTranslate, setLanguage, TranslationProvider, translations, useTranslation, type Translate } from '..';
 
 describe('lookup rule', () => {
   it.each([
@@ -23,6 +23,13 @@ describe('lookup rule', () => {
     ['ar', '', ''],
   ] as const)('%s: t(%j) gives %j', (lang, key, text) => {
     expect(makeTranslate(translations[lang])(key)).toBe(text);
+  });
+
+  it('takes for a key only a key of the tables, and any text as a value', () => {
+    const t: Translate = makeTranslate(translations.en);
+    // @ts-expect-error a key the tables lack is refused by the type check
+    expect(t('no_such_key')).toBe('no_such_key');
+    expect(makeTranslate(translations.en)('health')).toBe(translations.en.health);
   });
 
   it('never falls back to the other table', () => {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { ListingDoc } from '@/core/types';
+import type { TranslationKey } from '@/i18n';
 import type { CardRenderProps, ContentKind, DetailViewOptions } from '../content/contentKinds';
 import type { SearchForm } from './listingRules';
 
@@ -23,7 +24,7 @@ export type FilterSettings = {
   /** The sheet: the topic filter, or the directory's filter over one category's sub-types. */
   sheet: 'category' | 'entity';
   /** t key of the sheet's title. */
-  title: string;
+  title: TranslationKey;
   /** The options; the topic categories when absent. An empty list hides the filter icon. */
   options?: string[];
   refetch: FilterRefetch;
@@ -35,7 +36,7 @@ export type FilterSettings = {
 
 export type HeaderSettings = {
   /** t key of the title. */
-  title: string;
+  title: TranslationKey;
   /** The back arrow instead of the menu's place (screens of the inner stack). */
   back: boolean;
   /** The box shows the screen's search text and its clear button; false leaves the box to what is typed. */

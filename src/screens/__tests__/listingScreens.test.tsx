@@ -3,8 +3,9 @@ import React from 'react';
 
 import { renderInShell } from '@/components/common/__tests__/shellRender';
 import { networkApi } from '../../core/network';
-import { translations, type Lang } from '../../i18n';
+import { translations, type Lang, type TranslationKey } from '../../i18n';
 import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
+import type { ListingSettings } from '../CommonListing/listingTypes';
 import type { CardRenderProps } from '../content/contentKinds';
 import { NewsListingScreen } from '../NewsListingScreen';
 import { serviceListing, ServiceListingScreen } from '../ServiceListingScreen';
@@ -144,30 +145,30 @@ describe('rows drawn once', () => {
 });
 
 describe('a list shaped by its route', () => {
-  type CategoryParams = { id: string; label: string; filter: string[]; filterKey: string };
+  type CategoryParams = { id: string; label: TranslationKey; filter: string[]; filterKey: string };
   const category: CategoryParams = {
     id: 'hospitals',
     label: 'hospital_and_health_facilities',
     filter: ['all', 'public-hospitals'],
     filterKey: 'type',
   };
-  const byCategory = {
+  const byCategory: ListingSettings = {
     ...serviceListing,
     header: { title: 'directory', back: true, boundSearch: false },
     listHeader: {
       pick: (rows: readonly { dcrName?: string }[]) => rows.find((row) => row.dcrName === 'services/cert'),
       renderCard: serviceListing.kind.renderCard,
     },
-    fromRoute: (params: CategoryParams, settings: typeof serviceListing) => ({
+    fromRoute: (params: CategoryParams, settings: ListingSettings) => ({
       ...settings,
       listRequest: ({ page }: { page: number }) => `${params.id}?start=${page}`,
       header: { ...settings.header, title: params.label },
       filter: {
         field: params.filterKey,
-        sheet: 'entity' as const,
+        sheet: 'entity',
         title: params.label,
         options: params.filter,
-        refetch: 'delayed' as const,
+        refetch: 'delayed',
         watchAtMount: true,
         resetPendingOnDismiss: true,
       },
