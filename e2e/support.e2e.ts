@@ -9,7 +9,7 @@ import { startHarness, type Harness } from './harness';
 
 const LANGS = ['ar', 'en'] as const;
 type Lang = (typeof LANGS)[number];
-const tables = { ar, en };
+const tables: Record<'ar' | 'en', Record<string, string>> = { ar, en };
 
 const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(3000, 7), Buffer.from('\n%%EOF\n')]);
 

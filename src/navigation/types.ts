@@ -6,7 +6,7 @@ import type { StackRouteName, TabRouteName } from './routeNames';
 export type { StackRouteName, TabRouteName };
 
 /** Parameters of "WebViewScreen"; both optional (the terms of use when absent). */
-export type WebViewScreenParams = { title?: string; url?: string };
+export type WebViewScreenParams = { title?: TranslationKey; url?: string };
 
 /** Parameters of "CommonSearchScreen"; an absent field counts as false. */
 export type CommonSearchScreenParams = { autoFocus?: boolean; showFilter?: boolean };

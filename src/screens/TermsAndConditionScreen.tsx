@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/i18n';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -7,7 +8,7 @@ import { colors, HEIGHT } from '../theme';
 
 const SUBTITLE = 'Lorem ipsum dolor sit amet, consectetur';
 
-const ROWS = [
+const ROWS: { title: TranslationKey; url: string }[] = [
   { title: 'terms_of_uses', url: 'mobile-terms-condition' },
   { title: 'privacy_policy', url: 'mobile-privacy-policy' },
 ];

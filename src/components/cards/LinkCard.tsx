@@ -3,12 +3,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { useTranslation } from '../../i18n';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
 
 type Props = {
   /** Translation key of the title. */
-  title: string;
+  title: TranslationKey;
   /** A line under the title, shown as it is. */
   subtitle?: string;
   onPress: () => void;

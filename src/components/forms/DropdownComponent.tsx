@@ -56,14 +56,14 @@ export function DropdownComponent({
   containerStyle,
   testID,
 }: DropdownComponentProps) {
-  const { t, lang } = useTranslation();
+  const { tValue, lang } = useTranslation();
   const window = useWindowDimensions();
   const box = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
   const [chosen, setChosen] = useState<number | null>(null);
 
   const shown =
-    chosen !== null && chosen < dataList.length ? dataList[chosen] : (defaultButtonText ?? t(dataList[0] ?? ''));
+    chosen !== null && chosen < dataList.length ? dataList[chosen] : (defaultButtonText ?? tValue(dataList[0] ?? ''));
   const open = () => box.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
   const close = () => setFrame(null);
 
@@ -95,7 +95,7 @@ export function DropdownComponent({
       <Pressable
         ref={box}
         accessibilityRole="button"
-        accessibilityLabel={`${t(String(label))}: ${shown}`}
+        accessibilityLabel={`${tValue(String(label))}: ${shown}`}
         onPress={open}
         style={[fieldBox, styles.box, buttonStyle]}
         testID={testID ? `${testID}-button` : undefined}

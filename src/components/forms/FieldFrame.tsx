@@ -16,11 +16,11 @@ type Props = {
 
 /** The frame of every form field: the label with its required mark, the control, and the red error line. */
 export function FieldFrame({ label, error, style, testID, children }: Props) {
-  const { t, lang } = useTranslation();
+  const { tValue, lang } = useTranslation();
   return (
     <View style={style} testID={testID}>
       <View style={commonStyle.flexDirection(lang)}>
-        <Text style={[styles.label, commonStyle.fontRegular()]}>{t(String(label))}</Text>
+        <Text style={[styles.label, commonStyle.fontRegular()]}>{tValue(String(label))}</Text>
         <Text style={[styles.mark, commonStyle.fontRegular()]}>*</Text>
       </View>
       {children}

@@ -46,15 +46,15 @@ export function TextInputComponent({
   inputStyle,
   testID,
 }: TextInputComponentProps) {
-  const { t, lang } = useTranslation();
+  const { tValue, lang } = useTranslation();
   return (
     <FieldFrame label={label} error={error} testID={testID}>
       <View style={[fieldBox, containerStyle]}>
         <TextInput
-          accessibilityLabel={t(String(label))}
+          accessibilityLabel={tValue(String(label))}
           value={value}
           onChangeText={onChange}
-          placeholder={placeholder ? t(placeholder) : ''}
+          placeholder={placeholder ? tValue(placeholder) : ''}
           placeholderTextColor={placeholderTextColor}
           maxLength={maxLength}
           keyboardType={keyboardType}

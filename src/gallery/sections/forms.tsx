@@ -9,11 +9,11 @@ const OPTIONS = ['feedback', 'general_inquiries', 'media_inquiries'];
 
 /** The support forms' fields: kept and given values, a length limit, errors, and the select box. */
 export function FormsSection() {
-  const { t } = useTranslation();
+  const { t, tValue } = useTranslation();
   const [name, setName] = useState('');
   const [typed, setTyped] = useState('');
   const [chosen, setChosen] = useState('');
-  const labels = OPTIONS.map((key) => t(key));
+  const labels = OPTIONS.map((key) => tValue(key));
   return (
     <ScrollView style={galleryStyles.fill} contentContainerStyle={galleryStyles.page} testID="gallery-forms">
       <View style={{ marginHorizontal: 16 }}>

@@ -18,7 +18,7 @@ const send = (form: ContactForm) =>
 
 /** The contact form: a message to the portal's team, answered in the global dialog. */
 export function ContactUsScreen() {
-  const { t } = useTranslation();
+  const { t, tValue } = useTranslation();
   const answer = useCallback(
     (settled: Settled, showAlert: ShowAlert) => {
       if (!settled.ok) {
@@ -41,7 +41,7 @@ export function ContactUsScreen() {
   });
   const labels = useMemo(() => inquiryTypes.map((type) => t(type.label)), [t]);
   const chosen = inquiryTypes.find((type) => type.code === form.Inquiries);
-  const error = (key: string) => (errors[key] ? t(errors[key]) : undefined);
+  const error = (key: string) => (errors[key] ? tValue(errors[key]) : undefined);
 
   return (
     <SupportFormFrame title="contact_us" intro="support_contact_us" onSubmit={handleSubmit} testID="contact-form">

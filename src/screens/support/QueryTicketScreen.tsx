@@ -20,7 +20,7 @@ const send = (form: QueryForm) =>
 
 /** The query of one support ticket by its number; the ticket's rows come back in the global dialog. */
 export function QueryTicketScreen() {
-  const { t, lang } = useTranslation();
+  const { t, tValue, lang } = useTranslation();
   const answer = useCallback(
     (settled: Settled, showAlert: ShowAlert) => {
       if (!settled.ok) {
@@ -55,7 +55,7 @@ export function QueryTicketScreen() {
         label="ticket_number"
         value={form.ticketNumber}
         onChange={(text) => handleChange('ticketNumber', text)}
-        error={errors.ticketNumber ? t(errors.ticketNumber) : undefined}
+        error={errors.ticketNumber ? tValue(errors.ticketNumber) : undefined}
         testID="field-ticketNumber"
       />
     </SupportFormFrame>

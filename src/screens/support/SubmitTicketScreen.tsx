@@ -40,7 +40,7 @@ const ROWS_AFTER_ID: TextRow[] = [
 
 /** The support ticket form: nine fields and one document, sent as one JSON text; the ticket's number comes back. */
 export function SubmitTicketScreen() {
-  const { t, lang } = useTranslation();
+  const { t, tValue, lang } = useTranslation();
   const answer = useCallback(
     (settled: Settled, showAlert: ShowAlert) => {
       if (!settled.ok) {
@@ -83,10 +83,10 @@ export function SubmitTicketScreen() {
   const body: TicketBody = form.body;
   const idType = idTypeOf(body.idType);
   const services = servicesOf(body.categoryId);
-  const idLabels = useMemo(() => idTypes.map((type) => t(type.label)), [t]);
+  const idLabels = useMemo(() => idTypes.map((type) => tValue(type.label)), [tValue]);
   const categoryLabels = useMemo(() => ticketCategories.map((key) => t(key)), [t]);
-  const serviceLabels = useMemo(() => services.map((service) => t(service.label)), [services, t]);
-  const error = (key: string) => (errors[key] ? t(errors[key]) : undefined);
+  const serviceLabels = useMemo(() => services.map((service) => tValue(service.label)), [services, tValue]);
+  const error = (key: string) => (errors[key] ? tValue(errors[key]) : undefined);
   const textRow = (row: TextRow) => (
     <TextInputComponent
       key={row.key}

@@ -2,14 +2,14 @@ import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent, CommonHeader, MainContainer } from '../../components';
-import { useTranslation } from '../../i18n';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
 
 type Props = {
   /** Translation key of the header's title. */
-  title: string;
+  title: TranslationKey;
   /** Translation key of the introduction above the fields. */
-  intro: string;
+  intro: TranslationKey;
   onSubmit: () => void;
   testID: string;
   children: React.ReactNode;

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType
 import { images } from '../../assets/images';
 import { CommonHeader, LinkCard, MainContainer } from '../../components';
 import { SUPPORT_EMAIL, SUPPORT_LOCATION_URL, SUPPORT_PHONE } from '../../core/config';
-import { useTranslation } from '../../i18n';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AppRouteName } from '../../navigation/types';
 import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
 import { externalLinking } from '../../utils/externalLinking';
@@ -14,13 +14,13 @@ import { openSafeLink } from '../../utils/safeLink';
 
 type TileType = 'phone_number' | 'email_address' | 'location';
 
-const TILES: { title: string; icon: ImageSourcePropType; type: TileType }[] = [
+const TILES: { title: TranslationKey; icon: ImageSourcePropType; type: TileType }[] = [
   { title: 'call_us', icon: images.supportPhoneLogo, type: 'phone_number' },
   { title: 'email_us', icon: images.email, type: 'email_address' },
   { title: 'location', icon: images.location, type: 'location' },
 ];
 
-const LINKS: { title: string; route: AppRouteName }[] = [
+const LINKS: { title: TranslationKey; route: AppRouteName }[] = [
   { title: 'contact_us', route: 'ContactUsScreen' },
   { title: 'submit_support_ticket', route: 'SubmitTicketScreen' },
   { title: 'query_your_support_tickets', route: 'QueryTicketScreen' },
