@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
 import { externalLinking } from '@/utils/externalLinking';
 import { decodeHtml } from '@/components/common/labels';
@@ -11,7 +11,7 @@ import { ministryDescription } from './MinistriesData';
 import { PhoneNumbers } from './PhoneNumbers';
 import { SocialButtons } from './SocialButtons';
 
-type ContactRowProps = { label: string; children: React.ReactNode; onPress?: () => void; testID?: string };
+type ContactRowProps = { label: TranslationKey; children: React.ReactNode; onPress?: () => void; testID?: string };
 
 function ContactRow({ label, children, onPress, testID }: ContactRowProps) {
   const { t, lang } = useTranslation();

@@ -6,7 +6,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-rende
 import { ButtonComponent } from '@/components/button/ButtonComponent';
 import { decodeHtml } from '@/components/common/labels';
 
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, fonts, HEIGHT, WIDTH } from '@/theme';
 
 /** A sheet's decoded title; nothing without one. */
@@ -49,7 +49,7 @@ export function Divider() {
 }
 
 /** A translated heading of a sheet's section. */
-export function SheetHeading({ label }: { label: string }) {
+export function SheetHeading({ label }: { label: TranslationKey }) {
   const { t, lang } = useTranslation();
   return (
     <Text accessibilityRole="header" style={[styles.heading, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
