@@ -22,11 +22,22 @@ const esmPackages = [
   '@microsoft/.*',
 ];
 
+const preset = require('jest-expo/jest-preset');
+
+const [, babelOptions] = preset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
   // On a cold transform cache (a fresh clone) the first render of a suite compiles much of the app inside the test itself.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')] },
+    ],
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The package's CommonJS build of this entry pulls in a native module the manual plugin does not need.

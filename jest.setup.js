@@ -31,3 +31,22 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   isLoaded: () => true,
 }));
+
+// Components loaded on first use: under Jest their code is required as soon as they are declared, so a
+// test draws them in its first render, as a phone does once their code has come.
+jest.mock('./src/components/common/lazyComponent', () => {
+  const React = require('react');
+  return {
+    lazyComponent: (load) => {
+      let loaded;
+      const ready = load().then((component) => {
+        loaded = component;
+      });
+      function Loaded(props) {
+        if (!loaded) throw ready;
+        return React.createElement(loaded, props);
+      }
+      return Loaded;
+    },
+  };
+});

@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { setupTelemetry } from '../core/telemetry';
+import { startTelemetry } from '../core/telemetry';
 import { colors } from '../theme';
 import { DrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
@@ -16,7 +16,9 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 /** The navigation root: the splash screen, then the drawer navigation, cross-fading. */
 export function Routes() {
-  setupTelemetry();
+  useEffect(() => {
+    void startTelemetry();
+  }, []);
   return (
     <NavigationContainer theme={theme} linking={linking}>
       <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={rootStackOptions}>

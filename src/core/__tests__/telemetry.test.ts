@@ -18,11 +18,11 @@ jest.mock('@microsoft/applicationinsights-web', () => ({
 
 function loadTelemetry(key: string) {
   process.env.EXPO_PUBLIC_INSTRUMENTATION_KEY = key;
-  let module: typeof import('../telemetry') | undefined;
+  let module: typeof import('../telemetryClient') | undefined;
   jest.isolateModules(() => {
     // A fresh copy reads the key set just above.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    module = require('../telemetry');
+    module = require('../telemetryClient');
   });
   return module!;
 }
@@ -65,5 +65,19 @@ describe('telemetry', () => {
     });
     expect(bare.tags).toEqual({ 'ai.cloud.role': 'TavomirMobileApp' });
     expect(tagged.tags).toEqual({ other: '1', 'ai.cloud.role': 'TavomirMobileApp' });
+  });
+
+  it.each([
+    ['without a key it loads nothing', '', 0],
+    ['with a key it loads the library and starts one client', 'key-2', 1],
+  ])('on start-up, %s', async (_name, key, clients) => {
+    process.env.EXPO_PUBLIC_INSTRUMENTATION_KEY = key;
+    let start: typeof import('../telemetry').startTelemetry | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      start = require('../telemetry').startTelemetry;
+    });
+    await start!();
+    expect(mockCreated).toHaveLength(clients);
   });
 });
