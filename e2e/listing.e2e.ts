@@ -162,6 +162,8 @@ describe('Services and Media tabs', () => {
           assert.equal(searched.status, 200);
           const line = page.getByTestId(`${tab === 'Services' ? 'services' : 'news'}-result-line`);
           await line.waitFor();
+          // The theme's black60 (#00000069), not the brand colour.
+          assert.match(await line.evaluate((node) => getComputedStyle(node).color), /^rgba\(0, 0, 0, 0\.41\d*\)$/);
           const shown = (await line.textContent()) ?? '';
           const count = Number(shown.split(' ')[0]);
           assert.equal(shown, resultLine(count, term));

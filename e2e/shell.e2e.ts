@@ -203,6 +203,8 @@ describe('navigation shell', () => {
     it(`switches to ${other(lang)} from the drawer, and the choice survives a reload (${lang})`, async () => {
       const page = await openTabs(lang);
       const next = other(lang);
+      const pageLang = () => page.evaluate(() => document.documentElement.lang);
+      assert.equal(await pageLang(), lang, 'the page names the language it shows');
       await page.getByTestId('tab-Services').click();
       await waitForSelectedTab(page, 'Services');
       await openDrawer(page);
@@ -212,6 +214,7 @@ describe('navigation shell', () => {
       assert.deepEqual(await tabsInOrder(page), next === 'ar' ? [...TABS].reverse() : TABS);
       assert.equal(await selectedTab(page), 'tab-Services', 'the tabs keep their place across the switch');
       assert.equal(await page.evaluate(() => localStorage.getItem('lang')), next);
+      assert.equal(await pageLang(), next);
 
       await page.reload();
       await page.getByRole('tab', { name: tabLabels[next][0] }).waitFor();

@@ -1,7 +1,8 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../core/store';
+import { applyDocumentLanguage } from './documentLanguage';
 import { setLanguage } from './i18nState';
 import type { Lang, TranslationKey, TranslationTables } from './translations';
 
@@ -22,6 +23,8 @@ export function TranslationProvider({ translations, initialLang, children }: Pro
   const dispatch = useDispatch();
   // Set once, before the first draw of the children, so the very first frame is in this language.
   useState(() => dispatch(setLanguage(initialLang)));
+  const lang = useLang();
+  useEffect(() => applyDocumentLanguage(lang), [lang]);
   return <TablesContext.Provider value={translations}>{children}</TablesContext.Provider>;
 }
 

@@ -24,7 +24,7 @@ export function ResultLine({ count, searched, testID }: Props) {
 
 const styles = StyleSheet.create({
   line: {
-    color: colors.brown,
+    color: colors.black60,
     fontSize: 18,
     marginHorizontal: WIDTH * 0.05,
     marginTop: HEIGHT * 0.015,
