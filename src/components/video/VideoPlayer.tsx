@@ -1,4 +1,133 @@
-import { lazyComponent } from '@/components/common/lazyComponent';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { VideoView, useVideoPlayer, type VideoPlayerStatus } from 'expo-video';
 
-/** The video player; its code (and the player library's) loads with the first video shown. */
-export const VideoPlayer = lazyComponent(() => import('./VideoSurface').then((module) => module.VideoSurface));
+import { images } from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { colors, WIDTH } from '@/theme';
+
+type Props = {
+  uri: string;
+  /** An explicit size: on web the player's element would overflow its box without one. */
+  style: { width: number; height: number };
+  muted: boolean;
+  /** Shows the full-screen control. */
+  onFullscreen?: () => void;
+  /** Shows the back control. */
+  onBack?: () => void;
+  testID?: string;
+};
+
+/** Controls hide again this long after the last touch. */
+export const CONTROLS_HIDE_MS = 2000;
+
+/**
+ * A looping player that fills its frame. Controls are hidden at first; a tap anywhere pauses or
+ * resumes it and shows the controls for a while.
+ */
+export function VideoPlayer({ uri, style, muted, onFullscreen, onBack, testID }: Props) {
+  const { t } = useTranslation();
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = true;
+    created.muted = muted;
+    // The player's volume tops out at 1.
+    created.volume = 1;
+    created.playbackRate = 1;
+  });
+  // Started once the view holds the player and its video is ready: on web a player only plays the video
+  // elements mounted on it, and a video that cannot play is never asked to, for its element's refusal
+  // would be a rejection that nothing hears.
+  useEffect(() => {
+    let started = false;
+    const start = (status: VideoPlayerStatus) => {
+      if (started || status !== 'readyToPlay') return;
+      started = true;
+      player.play();
+    };
+    start(player.status);
+    const subscription = player.addListener('statusChange', ({ status }) => start(status));
+    return () => subscription.remove();
+  }, [player]);
+  const [paused, setPaused] = useState(false);
+  const [controlsShown, setControlsShown] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const showControls = useCallback(() => {
+    setControlsShown(true);
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setControlsShown(false), CONTROLS_HIDE_MS);
+  }, []);
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  const togglePlayback = () => {
+    if (!paused) player.pause();
+    else if (player.status !== 'error') player.play();
+    setPaused(!paused);
+    showControls();
+  };
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <VideoView player={player} nativeControls={false} contentFit="cover" style={style} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(paused ? 'proceed' : 'cancel')}
+        onPress={togglePlayback}
+        style={StyleSheet.absoluteFill}
+        testID="video-surface"
+      />
+      {controlsShown && onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+          onPress={onBack}
+          style={[styles.control, styles.back]}
+          testID="video-back"
+        >
+          <Image source={images.backArrow} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+      {controlsShown && onFullscreen ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('show_all')}
+          onPress={onFullscreen}
+          style={[styles.control, styles.fullscreen]}
+          testID="video-fullscreen"
+        >
+          <View style={styles.frameIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const CONTROL = WIDTH * 0.09;
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.black, overflow: 'hidden' },
+  control: {
+    position: 'absolute',
+    width: CONTROL,
+    height: CONTROL,
+    borderRadius: CONTROL / 2,
+    backgroundColor: `${colors.black}90`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { top: WIDTH * 0.02, left: WIDTH * 0.02 },
+  fullscreen: { bottom: WIDTH * 0.02, right: WIDTH * 0.02 },
+  icon: { width: CONTROL * 0.5, height: CONTROL * 0.5 },
+  frameIcon: {
+    width: CONTROL * 0.45,
+    height: CONTROL * 0.45,
+    borderWidth: 2,
+    borderColor: colors.white,
+    borderRadius: 2,
+  },
+});

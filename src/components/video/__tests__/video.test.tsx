@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CONTROLS_HIDE_MS } from '../VideoSurface';
+import { CONTROLS_HIDE_MS } from '../VideoPlayer';
 import { VideoModal } from '../VideoModal';
 import { StepVideo } from '../StepVideo';
 import { renderInShell } from '@/components/common/__tests__/shellRender';
