@@ -6,6 +6,7 @@ import { DetailsSection } from './sections/details';
 import { FiltersSection } from './sections/filters';
 import { FormsSection } from './sections/forms';
 import { FrameSection } from './sections/frame';
+import { PlacesSection } from './sections/places';
 import { RequestsSection } from './sections/requests';
 import { SheetSection } from './sections/sheet';
 
@@ -19,4 +20,5 @@ export const sections: Record<string, React.ComponentType> = {
   sheet: SheetSection,
   filters: FiltersSection,
   forms: FormsSection,
+  places: PlacesSection,
 };

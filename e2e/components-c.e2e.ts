@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+
+const LANGS = ['ar', 'en'] as const;
+type Lang = (typeof LANGS)[number];
+
+async function openPlaces(h: Harness, lang: Lang): Promise<Page> {
+  const page = await h.openApp({ lang, gallery: true, path: `/gallery/places?lang=${lang}` });
+  await page.getByTestId('gallery-ready').getByText('ready').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+describe('ministry, event and map pieces', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.close());
+
+  for (const lang of LANGS) {
+    it(`the layer chooser lists 11 layers with the chosen one filled (${lang})`, async () => {
+      const page = await openPlaces(h, lang);
+      const chooser = page.getByTestId('map-filter');
+      const rows = chooser.getByRole('radio');
+      assert.equal(await rows.count(), 11);
+      assert.equal(await chooser.getByTestId('radio-agencies_and_organisation').getAttribute('aria-checked'), 'true');
+      await chooser.getByTestId('radio-embassies').click();
+      assert.equal(await chooser.getByTestId('radio-embassies').getAttribute('aria-checked'), 'true');
+      assert.equal(await chooser.getByTestId('radio-agencies_and_organisation').getAttribute('aria-checked'), 'false');
+      await h.screenshot(page, `places-${lang}`);
+    });
+
+    it(`the place list starts from its ${lang === 'ar' ? 'bottom' : 'top'} end (${lang})`, async () => {
+      const page = await openPlaces(h, lang);
+      const cards = page.getByTestId('map-list').getByTestId('map-card');
+      const first = await cards.nth(0).boundingBox();
+      const second = await cards.nth(1).boundingBox();
+      assert.ok(first && second);
+      assert.equal(first.y > second.y, lang === 'ar');
+    });
+
+    it(`the calendar fills the chosen day (${lang})`, async () => {
+      const page = await openPlaces(h, lang);
+      const calendar = page.getByTestId('gallery-calendar');
+      const day = calendar.locator('[data-testid^="calendar-day-"]').nth(15);
+      await day.click();
+      assert.equal(await day.getAttribute('aria-selected'), 'true');
+      const fill = await day.evaluate((node) => getComputedStyle(node).backgroundColor);
+      assert.equal(fill, 'rgb(7, 30, 79)');
+    });
+
+    it(`the event sheet shows its place on the sandbox's map tiles (${lang})`, async () => {
+      const page = await openPlaces(h, lang);
+      await page.getByTestId('open-event-0').click();
+      const map = page.getByTestId('event-map');
+      await map.waitFor({ timeout: 15_000 });
+      await map.locator('.leaflet-marker-icon').first().waitFor({ timeout: 15_000 });
+      const tile = map.locator('img.leaflet-tile-loaded').first();
+      await tile.waitFor({ timeout: 15_000 });
+      assert.match(String(await tile.getAttribute('src')), /\/assets\/tiles\/\d+\/\d+\/\d+\.png$/);
+      await map.scrollIntoViewIfNeeded();
+      await h.screenshot(page, `event-sheet-${lang}`);
+    });
+  }
+});
