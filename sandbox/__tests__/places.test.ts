@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
+import { MAP_DEFAULT_CENTER } from '../../src/core/config';
 import { listDocs, openSandbox, type Opened } from './client';
 
 const q = encodeURIComponent;
-const CENTRE = { latitude: -31.4062, longitude: 78.2391 };
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 /** The directory's entity types: list endpoint, detail endpoint, the field its filter tests. */
@@ -46,11 +46,11 @@ describe.each(TYPES)('$list', (type) => {
     expect(ar.filter((doc) => doc.title).every((doc) => /[\u0621-\u064A]/.test(doc.title))).toBe(true);
   });
 
-  it('places what it places within 0.15 degrees of the island centre', async () => {
+  it("places what it places within 0.15 degrees of the app's default map centre", async () => {
     for (const doc of await all('en', type.list)) {
       if (doc.locat_0_coordinate === undefined) continue;
-      expect(Math.abs(Number(doc.locat_0_coordinate) - CENTRE.latitude)).toBeLessThan(0.15);
-      expect(Math.abs(Number(doc.locat_1_coordinate) - CENTRE.longitude)).toBeLessThan(0.15);
+      expect(Math.abs(Number(doc.locat_0_coordinate) - MAP_DEFAULT_CENTER[0])).toBeLessThan(0.15);
+      expect(Math.abs(Number(doc.locat_1_coordinate) - MAP_DEFAULT_CENTER[1])).toBeLessThan(0.15);
     }
   });
 
