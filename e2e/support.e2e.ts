@@ -19,22 +19,30 @@ type Support = { messages: any[]; tickets: any[] };
 const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
 const opened = (page: Page) => page.evaluate('window.__opened') as Promise<string[]>;
 
-describe('support area', () => {
-  let h: Harness;
-  const support = async (): Promise<Support> => (await fetch(`${h.sandbox.url}/__sandbox/support`)).json();
-
+/** A harness of the enclosing suite's own, started before its tests and closed after them. */
+function suiteHarness(): () => Harness {
+  let harness: Harness | undefined;
   before(async () => {
-    h = await startHarness();
+    harness = await startHarness();
   });
   after(async () => {
-    await h.close();
+    await harness?.close();
   });
+  return () => {
+    assert.ok(harness, 'the harness has started');
+    return harness;
+  };
+}
+
+describe('support area', () => {
+  const h = suiteHarness();
+  const support = async (): Promise<Support> => (await fetch(`${h().sandbox.url}/__sandbox/support`)).json();
   beforeEach(async () => {
-    await h.sandbox.reset();
+    await h().sandbox.reset();
   });
 
   async function openHub(lang: Lang) {
-    const page = await h.openApp({ lang });
+    const page = await h().openApp({ lang });
     await page.addInitScript(RECORD_OPENED);
     await page.evaluate(RECORD_OPENED);
     await page.getByTestId('tab-More').click();
@@ -61,7 +69,7 @@ describe('support area', () => {
     await page.getByTestId(`field-${field}-button`).click();
     await page.getByTestId(`field-${field}-option-${index}`).click();
   }
-  const sent = async (endpoint: string) => (await h.sandbox.requests()).filter((r) => r.endpoint === endpoint);
+  const sent = async (endpoint: string) => (await h().sandbox.requests()).filter((r) => r.endpoint === endpoint);
 
   for (const lang of LANGS) {
     const t = (key: string) => tables[lang][key];
@@ -77,7 +85,7 @@ describe('support area', () => {
         xs,
         'call, e-mail, location from the left',
       );
-      await h.screenshot(page, `support-hub-${lang}`);
+      await h().screenshot(page, `support-hub-${lang}`);
       const screens: [string, string][] = [
         ['ContactUsScreen', 'contact-form'],
         ['SubmitTicketScreen', 'ticket-form'],
@@ -111,7 +119,7 @@ describe('support area', () => {
       assert.equal(await errorOf(page, 'senderEmail'), '', 'a change clears its message');
       await page.getByTestId('form-submit').click();
       assert.equal(await errorOf(page, 'senderEmail'), t('email_invalid'));
-      await h.screenshot(page, `support-contact-errors-${lang}`);
+      await h().screenshot(page, `support-contact-errors-${lang}`);
       assert.equal((await sent('contact-us')).length, 0);
 
       await fill(page, 'senderName', 'Rana & Sons = #1 + co');
@@ -121,7 +129,7 @@ describe('support area', () => {
       await page.getByTestId('form-submit').click();
       await dialog(page).waitFor();
       assert.match((await dialog(page).textContent()) ?? '', new RegExp(t('contact_success_msg').slice(0, 20)));
-      await h.screenshot(page, `support-contact-success-${lang}`);
+      await h().screenshot(page, `support-contact-success-${lang}`);
       const [message] = (await support()).messages;
       assert.deepEqual(message.fields, {
         senderName: 'Rana & Sons = #1 + co',
@@ -132,7 +140,7 @@ describe('support area', () => {
       });
       assert.equal(message.contentType, 'text/plain');
       assert.equal(message.body, '{}');
-      const lines = h.consoleOf(page).join('\n');
+      const lines = h().consoleOf(page).join('\n');
       assert.ok(!lines.includes('Rana') && !lines.includes('mail.ov'), 'no personal data on the console');
       await pressDialog(page);
       await page.getByTestId('support-screen').waitFor();
@@ -149,7 +157,7 @@ describe('support area', () => {
       ]) {
         assert.equal(await errorOf(page, key), t(message));
       }
-      await h.screenshot(page, `support-ticket-errors-${lang}`);
+      await h().screenshot(page, `support-ticket-errors-${lang}`);
       await fill(page, 'title', 'Card not delivered');
       await choose(page, 'idType', 1);
       await fill(page, 'passportNo', '123456789012345');
@@ -189,8 +197,8 @@ describe('support area', () => {
       );
       assert.equal(ticket.body.attachment.fileName, 'report 1pdf.pdf');
       assert.ok((await dialog(page).textContent())?.includes(`${t('submitted_ticket_success')}${ticket.ticketNumber}`));
-      await h.screenshot(page, `support-ticket-success-${lang}`);
-      assert.ok(!h.consoleOf(page).join('\n').includes('12345678901'), 'no ID number on the console');
+      await h().screenshot(page, `support-ticket-success-${lang}`);
+      assert.ok(!h().consoleOf(page).join('\n').includes('12345678901'), 'no ID number on the console');
       await pressDialog(page);
 
       await page.getByTestId('support-link-QueryTicketScreen').click();
@@ -206,7 +214,7 @@ describe('support area', () => {
       );
       const created = (await page.getByTestId('ticket-row-created_on').textContent()) ?? '';
       assert.match(created, lang === 'en' ? /\d{2} [A-Z][a-z]{2} \d{4}$/ : /\d{4}/);
-      await h.screenshot(page, `support-query-found-${lang}`);
+      await h().screenshot(page, `support-query-found-${lang}`);
       await pressDialog(page);
       await page.getByTestId('support-screen').waitFor();
     });
@@ -224,7 +232,7 @@ describe('support area', () => {
         await page.getByTestId('field-attachment-error').getByText(t(file.error)).waitFor();
         assert.equal(await page.getByTestId('attachment-name').textContent(), '');
       }
-      await h.screenshot(page, `support-ticket-refused-${lang}`);
+      await h().screenshot(page, `support-ticket-refused-${lang}`);
       assert.equal((await sent('submitticket')).length, 0);
     });
 
@@ -259,11 +267,11 @@ describe('support area', () => {
         const page = await openForm(lang, route, form);
         for (const [field, text] of values) await fill(page, field, text);
         if (route === 'ContactUsScreen') await choose(page, 'Inquiries', 0);
-        await h.sandbox.fail({ mode: '500', endpoints: [endpoint], times: 1 });
+        await h().sandbox.fail({ mode: '500', endpoints: [endpoint], times: 1 });
         await page.getByTestId('form-submit').click();
         await dialog(page).waitFor();
         assert.ok((await dialog(page).textContent())?.length, `${endpoint} shows an error`);
-        await h.screenshot(page, `support-error-${endpoint}-${lang}`);
+        await h().screenshot(page, `support-error-${endpoint}-${lang}`);
         await pressDialog(page);
         await page.getByTestId(form).waitFor();
         for (const [field, text] of values) {
@@ -279,7 +287,7 @@ describe('support area', () => {
       await fill(page, 'ticketNumber', ' TKT1 ');
       await page.getByTestId('form-submit').click();
       await dialog(page).getByText(t('no_results_found')).waitFor();
-      await h.screenshot(page, `support-query-not-found-${lang}`);
+      await h().screenshot(page, `support-query-not-found-${lang}`);
       await pressDialog(page);
       await page.getByTestId('support-screen').waitFor();
     });
@@ -291,8 +299,8 @@ describe('support area', () => {
       await page.getByTestId('accordion-arrow-2').click();
       await page.getByTestId('accordion-body-2').waitFor();
       await page.getByTestId('accordion-body-0').waitFor({ state: 'detached' });
-      await h.screenshot(page, `support-faq-${lang}`);
-      await fetch(`${h.sandbox.url}/__sandbox/faqs`, { method: 'POST', body: JSON.stringify({ mode: 'single' }) });
+      await h().screenshot(page, `support-faq-${lang}`);
+      await fetch(`${h().sandbox.url}/__sandbox/faqs`, { method: 'POST', body: JSON.stringify({ mode: 'single' }) });
       page = await openForm(lang, 'FaqScreen', 'faq-screen');
       await page.getByTestId('accordion-item-0').waitFor();
       assert.equal(await page.getByTestId('accordion-item-1').count(), 0);
@@ -301,19 +309,13 @@ describe('support area', () => {
 });
 
 describe('web view', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   const frame = (page: Page) => page.frameLocator('[data-testid="portal-webview-frame"]');
   const loaderGone = (page: Page) => page.getByTestId('global-loader').waitFor({ state: 'detached', timeout: 15_000 });
 
   async function openPage(lang: Lang, link: string, requests: string[]) {
-    const page = await h.openApp({ lang });
+    const page = await h().openApp({ lang });
     await page.addInitScript(RECORD_OPENED);
     await page.evaluate(RECORD_OPENED);
     page.on('request', (request) => requests.push(request.url()));
@@ -332,7 +334,7 @@ describe('web view', () => {
         .waitFor();
       await loaderGone(page);
       assert.ok(requests.some((address) => address.endsWith(`/web/${lang}/mobile-terms-condition`)));
-      await h.screenshot(page, `webview-terms-${lang}`);
+      await h().screenshot(page, `webview-terms-${lang}`);
       await frame(page).locator('#outside-link').click();
       await page.waitForFunction('window.__opened.length === 1');
       assert.deepEqual(await opened(page), ['https://opendata.orvania.example/']);
@@ -352,13 +354,51 @@ describe('web view', () => {
     });
 
     it(`takes the overlay away when the page cannot be reached (${lang})`, async () => {
-      const page = await h.openApp({ lang });
+      const page = await h().openApp({ lang });
       await page.route('**/web/**', (route) => route.abort('connectionrefused'));
       await page.getByTestId('tab-More').click();
       await page.getByTestId('drawer-link-terms_of_uses').click();
       await page.getByTestId('webview-page').waitFor();
       await loaderGone(page);
-      await h.screenshot(page, `webview-unreachable-${lang}`);
+      await h().screenshot(page, `webview-unreachable-${lang}`);
+    });
+  }
+});
+
+describe('form fields', () => {
+  const h = suiteHarness();
+
+  for (const lang of LANGS) {
+    it(`the gallery shows the text field and the select box, mirrored by the language (${lang})`, async () => {
+      const page = await h().openApp({ lang, gallery: true, path: `/gallery/forms?lang=${lang}` });
+      await page.getByTestId('gallery-forms').waitFor({ timeout: 20_000 });
+      const first = page.getByTestId('gallery-dropdown-first-button');
+      assert.equal(await first.textContent(), tables[lang].feedback, 'the first option until a choice');
+      const limited = page.getByTestId('gallery-input-error-input');
+      await limited.fill('123456789');
+      assert.equal(await limited.inputValue(), '12345678', 'no ninth character');
+      const error = page.getByTestId('gallery-input-error-error');
+      assert.equal(await error.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 0, 0)');
+      assert.equal(await page.getByTestId('gallery-input-value-error').textContent(), '');
+
+      const field = (await page.getByTestId('gallery-input-value').boundingBox())!;
+      const label = (await page.getByTestId('gallery-input-value').getByText(tables[lang].full_name).boundingBox())!;
+      const labelAtStart = lang === 'en' ? label.x - field.x < 4 : field.x + field.width - (label.x + label.width) < 20;
+      assert.ok(labelAtStart, 'the label stands at the reading start');
+      const chevron =
+        (await first.locator('img').last().boundingBox()) ?? (await first.locator('div').last().boundingBox())!;
+      const box = (await first.boundingBox())!;
+      assert.ok(
+        box.x + box.width - (chevron.x + chevron.width) < box.width * 0.15,
+        'the chevron stays at the right end',
+      );
+
+      await first.click();
+      await page.getByTestId('gallery-dropdown-first-option-2').click();
+      await page.getByTestId('gallery-forms-state').getByText(`2:${tables[lang].media_inquiries}`).waitFor();
+      await page.getByTestId('gallery-input-value-input').fill('Rana');
+      await page.getByTestId('gallery-forms-state').getByText('"name":"Rana"', { exact: false }).waitFor();
+      await h().screenshot(page, `form-fields-${lang}`);
     });
   }
 });
