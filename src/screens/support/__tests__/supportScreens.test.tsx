@@ -99,7 +99,7 @@ describe('contact form', () => {
     fireEvent.press(screen.getByTestId('form-submit'));
     await reply(outcome);
     act(() => jest.advanceTimersByTime(200));
-    expect(alertOf(store).message).toBe(en[title]);
+    expect(alertOf(store).message).toBe(en[title as keyof typeof en]);
     act(() => alertOf(store).buttons?.[0].onPress?.());
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('field-senderName-input').props.value).toBe('Rana & Co');
