@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { MinistriesData } from '../src/components/details/MinistriesData';
 import { startHarness, type Harness } from './harness';
 
 const LANGS = ['ar', 'en'] as const;
@@ -50,6 +51,22 @@ describe('ministry, event and map pieces', () => {
       assert.equal(await day.getAttribute('aria-selected'), 'true');
       const fill = await day.evaluate((node) => getComputedStyle(node).backgroundColor);
       assert.equal(fill, 'rgb(7, 30, 79)');
+    });
+
+    it(`a ministry's sheet takes its description in the page's language (${lang})`, async () => {
+      const page = await openPlaces(h, lang);
+      const card = page.getByTestId('card-ministry-0').getByTestId('ministry-card');
+      const frame = await card.boundingBox();
+      assert.ok(frame);
+      // The middle of the title row: the city and the numbers below take their own taps.
+      await card.click({ position: { x: frame.width / 2, y: 12 } });
+      const description = page.getByTestId('ministry-description');
+      await description.waitFor({ timeout: 15_000 });
+      const texts = Object.values(MinistriesData).map((entry) =>
+        lang === 'en' ? entry.description_en : entry.description_ar,
+      );
+      assert.ok(texts.includes((await description.textContent()) ?? ''));
+      await h.screenshot(page, `ministry-sheet-${lang}`);
     });
 
     it(`the event sheet shows its place on the sandbox's map tiles (${lang})`, async () => {
