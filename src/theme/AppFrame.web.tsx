@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppFrameProps } from './AppFrame';
+import type { AppFrameProps } from './AppFrame.types';
 import { colors } from './colors';
 import { WIDTH } from './dimensions';
 

@@ -1,4 +1,4 @@
+import type { UseFacesReady } from './useFacesReady.types';
+
 /** On a phone a face that expo-font has registered is ready to draw. */
-export function useFacesReady(_names: readonly string[], registered: boolean): boolean {
-  return registered;
-}
+export const useFacesReady: UseFacesReady = (_names, registered) => registered;
