@@ -54,8 +54,6 @@ export function faqDocs(lang: 'ar' | 'en', mode: FaqMode): unknown {
     id: String(index + 1),
     dcrName: recordKey('faqs', faq.slug),
     category: 'FAQ',
-    // The accordion folds an untitled item into the one before it: the portal titles its questions.
-    title: faq.question[lang],
     question: faq.question[lang],
     description: faq.answer[lang],
   }));

@@ -20,8 +20,12 @@ const Gap = () => <View style={styles.gap} />;
 
 /** Numbered items of which at most one is open; the first is open at mount. */
 export function AccordionComponent({ data, isFaq = false, scrollEnabled = true }: Props) {
-  // The merge works in place: it gets copies, so the screen's record stays as it came.
-  const items = useMemo(() => handleBlankTitle(Array.isArray(data) ? data.map((item) => ({ ...item })) : []), [data]);
+  // The merge works in place: it gets copies, so the screen's record stays as it came. Questions are judged by
+  // the heading they show, so a question that carries no `title` is not folded into the one before it.
+  const items = useMemo(
+    () => handleBlankTitle(Array.isArray(data) ? data.map((item) => ({ ...item })) : [], isFaq ? 'question' : 'title'),
+    [data, isFaq],
+  );
   const [toggle, setToggle] = useState<number | null>(0);
   const renderItem = useCallback<ListRenderItem<AccordionItem>>(
     ({ item, index }) => (

@@ -85,6 +85,23 @@ describe('AccordionComponent', () => {
     expect(screen.queryByText('x')).toBeNull();
   });
 
+  it('in questions mode keeps every question that has no title and folds one without a question', () => {
+    renderInShell(
+      <AccordionComponent
+        isFaq
+        data={[
+          { question: 'First?', description: '<p>a</p>' },
+          { question: 'Second?', description: '<p>b</p>' },
+          { title: 'Stray', description: '<p>c</p>' },
+        ]}
+      />,
+      'en',
+    );
+    expect(headingOf(0).getByText('First?')).toBeTruthy();
+    expect(headingOf(1).getByText('Second?')).toBeTruthy();
+    expect(screen.queryByTestId('accordion-item-2')).toBeNull();
+  });
+
   it.each([
     ['en', '0deg'],
     ['ar', '-180deg'],
