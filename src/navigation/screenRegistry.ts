@@ -3,6 +3,7 @@ import React from 'react';
 import { ContentBoundary } from '../components';
 
 import { DirectoryListingScreen } from '../screens/directory/DirectoryListingScreen';
+import { MobileAppsScreen } from '../screens/MobileAppsScreen';
 import { NewsListingScreen } from '../screens/NewsListingScreen';
 import { ServiceListingScreen } from '../screens/ServiceListingScreen';
 import { ContactUsScreen } from '../screens/support/ContactUsScreen';
@@ -40,6 +41,7 @@ export const tabScreens = guardAll<Exclude<TabRouteName, 'More'>>({
 /** The screens built so far; every other route of the inner stack shows the placeholder. */
 const builtStackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   ContactUsScreen,
+  MobileAppsScreen,
   QueryTicketScreen,
   SupportScreen,
   SubmitTicketScreen,

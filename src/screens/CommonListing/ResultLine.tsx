@@ -12,12 +12,12 @@ type Props = {
   testID?: string;
 };
 
-/** "N result (s) found in TEXT" above the list. */
+/** "N result (s)" above the list, and "found in TEXT" after a search. */
 export function ResultLine({ count, searched, testID }: Props) {
   const { t, lang } = useTranslation();
   return (
     <Text style={[styles.line, commonStyle.fontMedium(), commonStyle.textAlign(lang)]} testID={testID}>
-      {`${count ?? ''} ${t('result')} ${t('found')} ${searched ?? ''}`}
+      {searched ? `${count ?? ''} ${t('result')} ${t('found')} ${searched}` : `${count ?? ''} ${t('result')}`}
     </Text>
   );
 }

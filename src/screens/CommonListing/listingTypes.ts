@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { ListingDoc } from '@/core/types';
 import type { TranslationKey } from '@/i18n';
-import type { CardRenderProps, ContentKind, DetailViewOptions } from '../content/contentKinds';
+import type { CardRenderProps, DetailKind, DetailViewOptions } from '../content/contentKinds';
 import type { SearchForm } from './listingRules';
 
 /** The options a list builder of the request table takes. */
@@ -62,7 +62,7 @@ export type ListingSettings = {
   /** The request text after `apiUrl()` for a page (e.g. `urlEndPoints.services`, or a builder with its path). */
   listRequest: (options: PageOptions) => string;
   /** The kind of the rows: their card, detail request and detail sheet. */
-  kind: ContentKind<any>;
+  kind: DetailKind<any>;
   searchForm: SearchForm;
   header: HeaderSettings;
   filter?: FilterSettings;

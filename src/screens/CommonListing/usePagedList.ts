@@ -158,6 +158,12 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
 
   const submitSearch = () => void fetchPage(0, searchText, applied, nextIntent(order.current));
 
+  /** Page 0 of the current settings without a search; the box keeps its text (a screen's own modes). */
+  const reload = useCallback(
+    () => void fetchPage(0, undefined, latest.current.applied, nextIntent(order.current)),
+    [fetchPage],
+  );
+
   const clearSearch = () => {
     setSearchText('');
     void fetchPage(0, undefined, applied, nextIntent(order.current));
@@ -212,6 +218,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
     listRef,
     loadNextPage,
     submitSearch,
+    reload,
     clearSearch,
     refresh,
     handleResetFilter,

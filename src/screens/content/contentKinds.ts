@@ -67,6 +67,9 @@ export type ContentKind<R = unknown> = {
   renderDetail: (record: R, options: DetailViewOptions) => ReactElement;
 };
 
+/** What a detail request and its sheet need of a kind; a list of rows that are no bookmark kind (the mobile apps) has just this. */
+export type DetailKind<R = unknown> = Omit<ContentKind<R>, 'categoryType' | 'searchCategories'>;
+
 /** Every reply that arrives opens the service sheet; one without `root` opens it empty. */
 const service: ContentKind<ServiceDetailRecord> = {
   categoryType: 'services',
@@ -136,7 +139,7 @@ export type DetailOwner = {
  * through `useDetailSheet`, which shows only the last tap's record.
  */
 export async function requestDetail<R>(
-  kind: ContentKind<R>,
+  kind: DetailKind<R>,
   doc: ListingDoc,
   { dispatch, emptyDetail }: DetailOwner,
 ): Promise<R | undefined> {

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { HIDDEN_SHEET, type SheetState } from '@/components/sheet/sheetTypes';
 import { useAppDispatch } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
-import { requestDetail, type ContentKind } from './contentKinds';
+import { requestDetail, type DetailKind } from './contentKinds';
 
 /** The detail a screen's sheet shows, with the kind that draws it. */
-export type OpenedDetail = { kind: ContentKind<any>; record: unknown };
+export type OpenedDetail = { kind: DetailKind<any>; record: unknown };
 
 /**
  * A screen's bottom sheet and the detail it shows: the one path of every detail request. Only the
@@ -33,7 +33,7 @@ export function useDetailSheet(initial: SheetState = HIDDEN_SHEET) {
 
   /** Fetches (or builds) the record of a list record of the kind and opens the sheet on it, after `openDelayMs` if given. */
   const openDetail = useCallback(
-    async (kind: ContentKind<any>, doc: ListingDoc, openDelayMs = 0) => {
+    async (kind: DetailKind<any>, doc: ListingDoc, openDelayMs = 0) => {
       const tap = (live.current.lastTap += 1);
       const current = () => live.current.mounted && live.current.lastTap === tap;
       const emptyDetail = () => {
