@@ -2,6 +2,8 @@ import React from 'react';
 
 import { ContentBoundary } from '../components';
 
+import { BookmarkScreen } from '../screens/Bookmark/BookmarkScreen';
+import { CommonSearchScreen } from '../screens/CommonSearch/CommonSearchScreen';
 import { DirectoryListingScreen } from '../screens/directory/DirectoryListingScreen';
 import { MobileAppsScreen } from '../screens/MobileAppsScreen';
 import { NewsListingScreen } from '../screens/NewsListingScreen';
@@ -40,11 +42,13 @@ export const tabScreens = guardAll<Exclude<TabRouteName, 'More'>>({
 
 /** The screens built so far; every other route of the inner stack shows the placeholder. */
 const builtStackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
+  BookmarkScreen,
   ContactUsScreen,
   MobileAppsScreen,
   QueryTicketScreen,
   SupportScreen,
   SubmitTicketScreen,
+  CommonSearchScreen,
   FaqScreen,
   TermsAndConditionScreen,
   WebViewScreen,

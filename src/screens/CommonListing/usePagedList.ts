@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CommonActions } from '../../core/CommonActions';
@@ -8,9 +7,10 @@ import { readListPage, type ListPage } from '@/core/replies';
 import { useAppDispatch, type RootState } from '../../core/store';
 import type { ListingDoc } from '../../core/types';
 import { apiUrl } from '../../core/urls';
-import { FILTER_FETCH_DELAY_MS, headerCollapsed, manipulateData, nextPageStart, searchValue } from './listingRules';
+import { FILTER_FETCH_DELAY_MS, manipulateData, nextPageStart, searchValue } from './listingRules';
 import { useDetailSheet } from '../content/useDetailSheet';
 import type { ListingSettings, PageOptions } from './listingTypes';
+import { useCollapsingList } from './useCollapsingList';
 import { currentCheck, markShown, newRequestOrder, nextIntent } from './requestOrder';
 
 /**
@@ -32,9 +32,8 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   const { sheet, setSheet, opened, openDetail: openKindDetail } = useDetailSheet();
   const [emptyStatus, setEmptyStatus] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [collapsed, setCollapsed] = useState(false);
 
-  const listRef = useRef<FlatList<ListingDoc>>(null);
+  const { listRef, collapsed, onScroll, handleScrollToTop } = useCollapsingList<ListingDoc>(rows.length);
   const mounted = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   /** Runs a step after a delay, unless the screen has closed by then. */
@@ -146,7 +145,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
     if (!reloadValue || !latest.current.settings.tabReTap) return;
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     dispatch(CommonActions.handleReload(false));
-  }, [reloadValue, dispatch]);
+  }, [reloadValue, dispatch, listRef]);
 
   const loadNextPage = () => {
     const start = nextPageStart(page, rows.length);
@@ -189,15 +188,6 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
     },
     [openKindDetail],
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    setCollapsed((current) => headerCollapsed(y, current));
-  };
-
-  const handleScrollToTop = () => {
-    if (rows.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  };
 
   return {
     rows,

@@ -1,17 +1,48 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { Dispatch } from 'redux';
 
 import { images } from '@/assets/images';
-import { NewsListDetail, NewsRenderItem, ServiceListingDetails, ServiceRenderItem } from '@/components';
-import type { NewsDetailRecord } from '@/components/details/newsTypes';
-import type { ServiceDetailRecord } from '@/components/details/serviceTypes';
+import {
+  CommonRenderItem,
+  DirectoryListingDetails,
+  DirectoryRenderItem,
+  DownloadableDetail,
+  DownloadComponent,
+  EventDetailComponent,
+  EventRenderItem,
+  MapRenderItem,
+  MinistriesRenderItem,
+  MinistryListingDetails,
+  NewsListDetail,
+  NewsRenderItem,
+  ServiceListingDetails,
+  ServiceRenderItem,
+  type DocumentDetailRecord,
+  type EntityDetailRecord,
+  type EventDetailRecord,
+  type MinistryDetailRecord,
+  type NewsDetailRecord,
+  type ServiceDetailRecord,
+} from '@/components';
+import { weekdayKey } from '@/components/details/detailRules';
 import type { SheetType } from '@/components/sheet/sheetTypes';
 import { CommonActions } from '@/core/CommonActions';
 import { networkApi, type ReplyRecord } from '@/core/network';
 import { readDetailContent, recordOf } from '@/core/replies';
 import type { ListingDoc } from '@/core/types';
 import { apiUrl, urlEndPoints } from '@/core/urls';
-import { hasEmptyDetail } from './detailRecords';
+import { sessionLang } from '@/core/session';
+import {
+  documentRecord,
+  entityRecord,
+  eventRecord,
+  hasEmptyDetail,
+  lawRecord,
+  listRecordEntity,
+  ministryRecord,
+  pathValue,
+  storyRecord,
+} from './detailRecords';
 
 /** The codes of the content kinds, as a stored bookmark's `category_type` carries them. */
 export type KindCode =
@@ -104,11 +135,191 @@ const news: ContentKind<NewsDetailRecord> = {
   renderDetail: (record) => createElement(NewsListDetail, { newsDetail: record }),
 };
 
+/** Today's weekday key, read from the device clock at each tap. */
+const today = () => weekdayKey(new Date());
+
+const rootOf = (reply: ReplyRecord | undefined) => readDetailContent(reply)?.root;
+/** Entities, places and documents are accepted when their related records came too. */
+const hasRelatedDocs = (reply: ReplyRecord | undefined) =>
+  pathValue(readDetailContent(reply), 'relatedContent', 'response', 'docs') !== undefined;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The cards that get the record's fields as their properties and the tap as `onPress`. */
+const card = (component: ComponentType<any>) =>
+  function renderCard({ data, onPress, index }: CardRenderProps) {
+    return createElement(component, { ...data, data, onPress, index });
+  };
+
+/** A ministry opens from its list record, with no request. */
+const ministry: ContentKind<MinistryDetailRecord> = {
+  categoryType: 'ministries',
+  searchCategories: ['Ministries'],
+  sheetType: 'ministryList',
+  sheetScrolls: false,
+  renderCard: card(MinistriesRenderItem),
+  detailRecord: (_reply, doc) => ministryRecord(doc),
+  renderDetail: (record) => createElement(MinistryListingDetails, record),
+};
+
+/** The detail endpoint of the directory categories that a search result names. */
+export const DIRECTORY_DETAIL_PATHS: Readonly<Record<string, string>> = {
+  'Government-Offices': 'government-office-detail',
+  Hospitals: 'hospital-detail',
+  Banks: 'bank-details',
+  'Charitable-Organisation': 'charitable-organizations-details',
+};
+
+const entityView = (record: EntityDetailRecord) => createElement(DirectoryListingDetails, { data: record });
+
+/**
+ * A directory entity: its detail endpoint is a bookmark's `detailApi` or comes from a search
+ * result's category; without one (pharmacies, useful numbers), and when the request fails, the
+ * list record's own fields show.
+ */
+const directory: ContentKind<EntityDetailRecord> = {
+  categoryType: 'directory',
+  searchCategories: [
+    'Government-Offices',
+    'Hospitals',
+    'Banks',
+    'Charitable-Organisation',
+    'Pharmacy',
+    'Useful-Numbers',
+  ],
+  sheetType: 'directoryList',
+  sheetScrolls: false,
+  renderCard: card(DirectoryRenderItem),
+  detailRequest: (doc) => {
+    const type = text(doc.detailApi) ?? DIRECTORY_DETAIL_PATHS[doc.category ?? ''];
+    return type ? urlEndPoints.directoryDetail({ type, record: doc.dcrName }) : undefined;
+  },
+  detailRecord: (reply, doc) => {
+    if (!reply) return listRecordEntity(doc, today());
+    return hasRelatedDocs(reply) ? entityRecord(rootOf(reply), today()) : undefined;
+  },
+  fallbackRecord: (doc) => listRecordEntity(doc, today()),
+  renderDetail: entityView,
+};
+
+/** Map places of these categories open from their stored fields. */
+const PLACES_WITHOUT_REQUEST = new Set(['Insurances', 'Ministries', 'Pharmacy']);
+
+/**
+ * A bookmarked map place: from its stored fields, where its coordinates put it, or through its
+ * `detailApi`. A place stored without one opens from its stored fields too, rather than not at all.
+ */
+const mapPlace: ContentKind<EntityDetailRecord> = {
+  categoryType: 'mapList',
+  searchCategories: [],
+  sheetType: 'mapList',
+  sheetScrolls: false,
+  renderCard: ({ data, onPress }) =>
+    createElement(MapRenderItem, { ...data, data, onPress, containerOnPress: onPress, showButton: false }),
+  detailRequest: (doc) => {
+    const url = text(doc.detailApi);
+    if (!url || PLACES_WITHOUT_REQUEST.has(doc.category ?? '')) return undefined;
+    return urlEndPoints.maps({ url, record: doc.dcrName });
+  },
+  detailRecord: (reply, doc) => {
+    if (!reply) return listRecordEntity(doc, today(), true);
+    return hasRelatedDocs(reply) ? entityRecord(rootOf(reply), today()) : undefined;
+  },
+  renderDetail: entityView,
+};
+
+const documentView = (record: DocumentDetailRecord, options: DetailViewOptions) =>
+  createElement(DownloadableDetail, { data: record, detailImage: options.detailImage });
+
+const law: ContentKind<DocumentDetailRecord> = {
+  categoryType: 'Laws',
+  searchCategories: ['Laws'],
+  sheetType: 'lawsList',
+  sheetScrolls: true,
+  renderCard: card(CommonRenderItem),
+  detailRequest: (doc) => urlEndPoints.laws({ url: 'law-detail', record: doc.dcrName }),
+  detailRecord: (reply, doc) => {
+    const content = readDetailContent(reply);
+    return content ? lawRecord(content.root, doc['content-category-label']) : undefined;
+  },
+  renderDetail: documentView,
+};
+
+const download: ContentKind<DocumentDetailRecord> = {
+  categoryType: 'download',
+  searchCategories: [],
+  sheetType: 'downloadList',
+  sheetScrolls: false,
+  renderCard: card(DownloadComponent),
+  detailRequest: (doc) => urlEndPoints.maps({ url: 'downloadable-details', record: doc.dcrName }),
+  detailRecord: (reply) => (hasRelatedDocs(reply) ? documentRecord(rootOf(reply)) : undefined),
+  renderDetail: documentView,
+};
+
+/** Articles and blog posts: accepted with any content, their chips from the list record's topics. */
+const story = (
+  categoryType: KindCode,
+  url: string,
+  sheetType: SheetType,
+  searchCategories: string[],
+): ContentKind<EntityDetailRecord> => ({
+  categoryType,
+  searchCategories,
+  sheetType,
+  sheetScrolls: true,
+  renderCard: card(CommonRenderItem),
+  detailRequest: (doc) => urlEndPoints.maps({ url, record: doc.dcrName }),
+  detailRecord: (reply, doc) => {
+    const content = readDetailContent(reply);
+    return content ? storyRecord(content.root, doc['topics-label']) : undefined;
+  },
+  renderDetail: entityView,
+});
+
+const health: ContentKind<EntityDetailRecord> = {
+  categoryType: 'Health-Advisory',
+  searchCategories: ['Health-Advisory'],
+  sheetType: 'healthList',
+  sheetScrolls: true,
+  renderCard: card(CommonRenderItem),
+  detailRequest: (doc) => urlEndPoints.articles({ url: 'health-advisory-detail', record: doc.dcrName }),
+  detailRecord: (reply) => {
+    const root = rootOf(reply);
+    return root === undefined ? undefined : storyRecord(root);
+  },
+  emptiesDetailFirst: true,
+  renderDetail: entityView,
+};
+
+/** An event, its organizer and city in the language of the app at the time of the reply. */
+const event: ContentKind<EventDetailRecord> = {
+  categoryType: 'events',
+  searchCategories: ['Events'],
+  sheetType: 'eventList',
+  sheetScrolls: true,
+  renderCard: card(EventRenderItem),
+  detailRequest: (doc) => urlEndPoints.eventDetails({ url: 'event-details', record: doc.dcrName }),
+  detailRecord: (reply) => {
+    const content = readDetailContent(reply);
+    return content ? eventRecord(content.root, sessionLang()) : undefined;
+  },
+  renderDetail: (record) => createElement(EventDetailComponent, { data: record }),
+};
+
 /** The content kinds by their code; each entry keeps its own record type. */
 export const contentKinds = {
   services: service,
   news,
-} satisfies Partial<Record<KindCode, ContentKind<any>>>;
+  ministries: ministry,
+  directory,
+  Laws: law,
+  Articles: story('Articles', 'article-detail', 'articleList', ['Articles']),
+  Blog: story('Blog', 'blog-details', 'blogList', []),
+  'Health-Advisory': health,
+  download,
+  events: event,
+  mapList: mapPlace,
+} satisfies Record<KindCode, ContentKind<any>>;
 
 /** The kind of a code read from outside (a stored bookmark); undefined for a code without a card. */
 export function contentKind(code: string | undefined): ContentKind<any> | undefined {

@@ -1,7 +1,8 @@
+import type { DocumentDetailRecord, EntityDetailRecord, EventDetailRecord, MinistryDetailRecord } from '@/components';
 import type { ListingDoc } from '@/core/types';
 
-/** A record of the portal's JSON whose fields may be anything; also a detail record as its sheet reads it. */
-export type Fields = Record<string, unknown>;
+/** A record of the portal's JSON whose fields may be anything. */
+type Fields = Record<string, unknown>;
 
 const isFields = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -41,7 +42,7 @@ const hoursKeys = (weekday: string) => [`${weekday}-start-time`, `${weekday}-end
  * A directory entity (or map place) from a detail reply's `root`. The directory screen also takes
  * the web address and the Instagram page.
  */
-export function entityRecord(root: unknown, weekday: string, withWebPages = false): Fields {
+export function entityRecord(root: unknown, weekday: string, withWebPages = false): EntityDetailRecord {
   const hours = pathValue(root, 'time', 'timing-section', 'day-list', weekday, 'working-hours');
   const [startKey, endKey] = hoursKeys(weekday);
   return fieldsOf({
@@ -64,14 +65,14 @@ export function entityRecord(root: unknown, weekday: string, withWebPages = fals
           instagram: pathValue(root, 'social-media', 'instagram-url'),
         }
       : {}),
-  });
+  }) as EntityDetailRecord;
 }
 
 /**
  * A directory entity (or map place) from its list record or stored bookmark alone; the map and the
  * directory also show its place.
  */
-export function listRecordEntity(doc: ListingDoc, weekday: string, withLocation = false): Fields {
+export function listRecordEntity(doc: ListingDoc, weekday: string, withLocation = false): EntityDetailRecord {
   const [startKey, endKey] = hoursKeys(weekday);
   return fieldsOf({
     title: doc.title,
@@ -91,14 +92,14 @@ export function listRecordEntity(doc: ListingDoc, weekday: string, withLocation 
           'location-longitude': doc.locat_1_coordinate,
         }
       : {}),
-  });
+  }) as EntityDetailRecord;
 }
 
 /**
  * A ministry from its list record; its `dcrName` lets the sheet find the built-in description. The
  * map writes "" for a missing e-mail, website or Facebook page.
  */
-export function ministryRecord(doc: ListingDoc, blankMissingLinks = false): Fields {
+export function ministryRecord(doc: ListingDoc, blankMissingLinks = false): MinistryDetailRecord {
   const link = (value: unknown) => (blankMissingLinks && (value === undefined || value === null) ? '' : value);
   return fieldsOf({
     title: doc.title,
@@ -111,14 +112,14 @@ export function ministryRecord(doc: ListingDoc, blankMissingLinks = false): Fiel
     locate_0: doc.locat_0_coordinate,
     locate_1: doc.locat_1_coordinate,
     dcrName: doc.dcrName,
-  });
+  }) as MinistryDetailRecord;
 }
 
 /** A missing or null part of the event's place counts as empty text. */
 const textPart = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** An event from a detail reply's `root`, its organizer and city in the app's language. */
-export function eventRecord(root: unknown, lang: string): Fields {
+export function eventRecord(root: unknown, lang: string): EventDetailRecord {
   const label = `label-${lang}`;
   const location = pathValue(root, 'location');
   return fieldsOf({
@@ -132,32 +133,32 @@ export function eventRecord(root: unknown, lang: string): Fields {
     social_media: pathValue(root, 'social-media'),
     location: `${textPart(pathValue(location, 'location-name'))},${textPart(pathValue(location, 'cities', label))}`,
     lat_long: location,
-  });
+  }) as EventDetailRecord;
 }
 
 /** A law, with the list record's category label. */
-export function lawRecord(root: unknown, categoryLabel: unknown): Fields {
+export function lawRecord(root: unknown, categoryLabel: unknown): DocumentDetailRecord {
   return fieldsOf({
     title: pathValue(root, 'information', 'title'),
     'detailed-content-description': descriptionOf(root),
     'locat-name': pathValue(root, 'location', 'location-name'),
     'last-modified': pathValue(root, 'information', 'last-modified'),
     category_label: categoryLabel,
-  });
+  }) as DocumentDetailRecord;
 }
 
 /** A downloadable document. */
-export function documentRecord(root: unknown): Fields {
+export function documentRecord(root: unknown): DocumentDetailRecord {
   return fieldsOf({
     title: pathValue(root, 'information', 'title'),
     'document-path': pathValue(root, 'information', 'document-path'),
     'detailed-content-description': descriptionOf(root),
     'last-modified': pathValue(root, 'information', 'last-modified'),
-  });
+  }) as DocumentDetailRecord;
 }
 
 /** An article, blog post or health advisory; articles and blogs carry the list record's topics. */
-export function storyRecord(root: unknown, categoryLabel?: unknown): Fields {
+export function storyRecord(root: unknown, categoryLabel?: unknown): EntityDetailRecord {
   return fieldsOf({
     title: pathValue(root, 'information', 'title'),
     'listing-image': pathValue(root, 'information', 'image'),
@@ -167,5 +168,5 @@ export function storyRecord(root: unknown, categoryLabel?: unknown): Fields {
     twitter: pathValue(root, 'social-media', 'twitter-url'),
     facebook: pathValue(root, 'social-media', 'facebook-url'),
     category_label: categoryLabel,
-  });
+  }) as EntityDetailRecord;
 }

@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { ListEndpoint } from '../sandbox/api/types';
+import { contentEndpoints } from '../sandbox/data';
+import { startHarness, type Harness, type SandboxRequest } from './harness';
+
+type Lang = 'ar' | 'en';
+type Doc = Record<string, unknown> & { title?: string; dcrName?: string; category?: string };
+
+const endpoints = contentEndpoints();
+/** The records of one of the sandbox's lists, as the app receives them. */
+function listOf(name: string, lang: Lang): Doc[] {
+  const endpoint = endpoints.get(name) as ListEndpoint;
+  return endpoint.docs({ lang, origin: 'http://localhost:4100', startedAt: Date.now() }) as Doc[];
+}
+/** A record with a plain title (no markup to decode), so that its card can be found by it. */
+const plain = (name: string, lang: Lang, test: (doc: Doc) => boolean = () => true) => {
+  const found = listOf(name, lang).find(
+    (doc) => typeof doc.title === 'string' && /^[^&<]+$/.test(doc.title) && test(doc),
+  );
+  assert.ok(found, `a plain record of ${name}`);
+  return found;
+};
+
+/** One bookmark of every kind, in the order they were added, with the detail request each one sends. */
+function bookmarksOf(lang: Lang) {
+  const entries: { record: Doc; detail?: string }[] = [
+    { record: { ...plain('services', lang), category_type: 'services' }, detail: 'service-details' },
+    { record: { ...plain('news', lang), category_type: 'news' }, detail: 'news-detail' },
+    { record: { ...plain('ministries', lang), category_type: 'ministries' } },
+    {
+      record: { ...plain('banks', lang), category_type: 'directory', detailApi: 'bank-details' },
+      detail: 'bank-details',
+    },
+    { record: { ...plain('laws', lang), category_type: 'Laws' }, detail: 'law-detail' },
+    {
+      record: {
+        ...plain('articles', lang, (doc) => doc.dcrName !== 'articles/old-fort-restored'),
+        category_type: 'Articles',
+      },
+      detail: 'article-detail',
+    },
+    { record: { ...plain('blogs', lang), category_type: 'Blog' }, detail: 'blog-details' },
+    {
+      record: {
+        ...plain('health-advisories', lang, (doc) => doc.dcrName !== 'health-advisories/water-tanks'),
+        category_type: 'Health-Advisory',
+      },
+      detail: 'health-advisory-detail',
+    },
+    { record: { ...plain('downloadables', lang), category_type: 'download' }, detail: 'downloadable-details' },
+    { record: { ...plain('events', lang), category_type: 'events' }, detail: 'event-details' },
+    { record: { ...plain('insurances', lang), category_type: 'mapList' } },
+    {
+      record: { ...plain('malls', lang), category_type: 'mapList', detailApi: 'mall-detail' },
+      detail: 'mall-detail',
+    },
+  ];
+  return entries;
+}
+
+const texts = {
+  en: { visa: 'visa', visaTitles: ['VISA', 'Visa Services'] },
+  ar: { visa: 'التأشيرات', visaTitles: ['التأشيرات', 'خدمات التأشيرات'] },
+} as const;
+
+describe('bookmarks', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.close();
+  });
+
+  const detailRequests = async (): Promise<SandboxRequest[]> =>
+    (await h.sandbox.requests()).filter((r) => typeof r.endpoint === 'string' && /detail/.test(r.endpoint));
+
+  async function waitFor(check: () => Promise<boolean>, what: string) {
+    for (let round = 0; round < 100; round += 1) {
+      if (await check()) return;
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    assert.fail(`timed out waiting for ${what}`);
+  }
+
+  /** Screens below in the stack stay drawn: the control of the screen on top. */
+  const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+  const loaderGone = (page: Page) => page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+
+  async function openBookmarks(lang: Lang, bookmarks: unknown[]): Promise<Page> {
+    const page = await h.openApp({ lang, bookmarks });
+    await page.getByTestId('tab-More').click();
+    await page.getByTestId('drawer-entry-BookmarkScreen').click();
+    await page.getByTestId('bookmark-list').waitFor();
+    // The cross-fade of the screens is over before anything is looked at.
+    await page.waitForTimeout(700);
+    return page;
+  }
+
+  /** The titles of the cards in a list, top to bottom. */
+  const titlesIn = (page: Page, list: string, titles: string[]) =>
+    page.getByTestId(list).evaluate(
+      (node, wanted) =>
+        wanted
+          .map((title) => {
+            const hit = [...node.querySelectorAll('div')].find((element) => element.textContent === title);
+            return { title, y: hit ? hit.getBoundingClientRect().top : Number.POSITIVE_INFINITY };
+          })
+          .filter((entry) => entry.y !== Number.POSITIVE_INFINITY)
+          .sort((a, b) => a.y - b.y)
+          .map((entry) => entry.title),
+      titles,
+    );
+
+  async function openCard(page: Page, list: string, title: string) {
+    await page.getByTestId(list).getByText(title, { exact: true }).first().click();
+    await page.getByTestId('sheet-panel').waitFor();
+    await loaderGone(page);
+  }
+
+  async function closeSheet(page: Page) {
+    await page.getByTestId('sheet-close').click();
+    await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
+  }
+
+  for (const lang of ['ar', 'en'] as const) {
+    describe(`in ${lang}`, () => {
+      it('opens the detail of a bookmark of every kind, the last added first', async () => {
+        await h.sandbox.reset();
+        const entries = bookmarksOf(lang);
+        const page = await openBookmarks(
+          lang,
+          entries.map((entry) => entry.record),
+        );
+        await h.screenshot(page, `bookmarks-${lang}`);
+        const titles = entries.map((entry) => entry.record.title as string);
+        const firstShown = await titlesIn(page, 'bookmark-list', titles);
+        assert.deepEqual(firstShown, [...titles].reverse().slice(0, firstShown.length));
+        for (const { record, detail } of [...entries].reverse()) {
+          await h.sandbox.clearRequests();
+          const card = page
+            .getByTestId('bookmark-list')
+            .getByText(record.title as string, { exact: true })
+            .first();
+          await card.scrollIntoViewIfNeeded();
+          await openCard(page, 'bookmark-list', record.title as string);
+          const asked = await detailRequests();
+          if (detail) {
+            assert.deepEqual(
+              asked.map((r) => [r.endpoint, r.query.record]),
+              [[detail, record.dcrName]],
+              `${record.category_type} ${record.dcrName}`,
+            );
+          } else {
+            assert.deepEqual(asked, [], `${record.category_type} opens without a request`);
+          }
+          if (record.category_type === 'mapList' && !detail) {
+            await h.screenshot(page, `bookmarks-place-sheet-${lang}`);
+          }
+          await closeSheet(page);
+        }
+      });
+
+      it('searches the titles as typed, filters by category and empties down to the empty view', async () => {
+        await h.sandbox.reset();
+        const visa = [...listOf('useful-numbers', lang), ...listOf('government-offices', lang)].filter((doc) =>
+          (texts[lang].visaTitles as readonly string[]).includes(doc.title!),
+        );
+        assert.equal(visa.length, 2);
+        const service = { ...plain('services', lang), category_type: 'services' };
+        const bookmarks = [service, ...visa.map((doc) => ({ ...doc, category_type: 'directory' }))];
+        const page = await openBookmarks(lang, bookmarks);
+        await visible(page, 'search-field').fill(texts[lang].visa);
+        await waitFor(
+          async () => (await titlesIn(page, 'bookmark-list', [...texts[lang].visaTitles, service.title!])).length === 2,
+          'the two visa bookmarks',
+        );
+        assert.deepEqual(
+          (await titlesIn(page, 'bookmark-list', [...texts[lang].visaTitles, service.title!])).sort(),
+          [...texts[lang].visaTitles].sort(),
+        );
+        await visible(page, 'search-clear').click();
+
+        await visible(page, 'search-filter').click();
+        await page.getByTestId('category-filter').waitFor();
+        await page.getByTestId('check-Services').click();
+        await page.getByTestId('filter-apply').click();
+        await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
+        await h.screenshot(page, `bookmarks-filtered-${lang}`);
+        assert.deepEqual(await titlesIn(page, 'bookmark-list', [...texts[lang].visaTitles, service.title!]), [
+          service.title,
+        ]);
+        // The filter stays reachable while it hides every row the text matches.
+        await visible(page, 'search-field').fill(texts[lang].visa);
+        await page.getByTestId('empty-view').waitFor();
+        await visible(page, 'search-filter').waitFor();
+        await visible(page, 'search-clear').click();
+        await visible(page, 'search-filter').click();
+        await page.getByTestId('filter-reset').click();
+        await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
+
+        for (let left = bookmarks.length; left > 0; left -= 1) {
+          await page.getByTestId('bookmark-list').getByTestId('bookmark-toggle').first().click();
+          await page.waitForFunction(
+            (count) =>
+              document.querySelectorAll('[data-testid="bookmark-list"] [data-testid="bookmark-toggle"]').length ===
+              count,
+            left - 1,
+          );
+        }
+        await page.getByTestId('empty-view').waitFor();
+        await h.screenshot(page, `bookmarks-empty-${lang}`);
+        assert.equal(await page.evaluate(() => localStorage.getItem('bookmarkData')), '[]');
+      });
+    });
+  }
+});

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { EMPTY_SEARCH_SELECTION, type SearchFilterSelection } from '@/components/filters/filterTypes';
+import { CommonActions } from '@/core/CommonActions';
+import { networkApi } from '@/core/network';
+import { readListPage, type ListPage } from '@/core/replies';
+import { useAppDispatch } from '@/core/store';
+import type { ListingDoc } from '@/core/types';
+import { apiUrl, urlEndPoints } from '@/core/urls';
+import type { CommonSearchScreenParams } from '@/navigation/types';
+import { FILTER_FETCH_DELAY_MS, nextPageStart } from '../CommonListing/listingRules';
+import { useCollapsingList } from '../CommonListing/useCollapsingList';
+import { currentCheck, markShown, newRequestOrder, nextIntent, supersede } from '../CommonListing/requestOrder';
+import { useDetailSheet } from '../content/useDetailSheet';
+import { manipulateData, queryText } from './searchRules';
+
+const hasChoice = (selection: SearchFilterSelection) => selection.type.length > 0 || selection.categories.length > 0;
+
+/**
+ * The state and rules of the search over the whole portal: its requests and paging, the search
+ * text, the content-type and topic filter and the detail sheet. A reply that a newer query has
+ * overtaken, or that comes after the screen has closed, changes nothing.
+ */
+export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams = {}) {
+  const dispatch = useAppDispatch();
+  const sheetState = useDetailSheet(showFilter ? { show: true, type: 'searchFilter' } : undefined);
+  const [searchText, setText] = useState('');
+  const [results, setResults] = useState<ListingDoc[]>([]);
+  const [page, setPage] = useState<ListPage>();
+  const [applied, setApplied] = useState<SearchFilterSelection>(EMPTY_SEARCH_SELECTION);
+  const [pending, setPending] = useState<SearchFilterSelection>(EMPTY_SEARCH_SELECTION);
+
+  const { listRef, collapsed, onScroll, handleScrollToTop } = useCollapsingList<ListingDoc>(results.length);
+  const mounted = useRef(false);
+  const order = useRef(newRequestOrder());
+  const nextInFlight = useRef(new Set<number>());
+  const latest = useRef({ searchText, applied });
+  useEffect(() => {
+    latest.current = { searchText, applied };
+  });
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    mounted.current = true;
+    const pendingTimers = timers.current;
+    return () => {
+      mounted.current = false;
+      pendingTimers.forEach(clearTimeout);
+      pendingTimers.clear();
+    };
+  }, []);
+
+  const commonSearchList = useCallback(
+    async (p: number, search: string, filter: SearchFilterSelection, intent = 0) => {
+      const address = apiUrl() + urlEndPoints.solrSearch({ page: p, search, filterKey: manipulateData(filter) });
+      const isCurrent = currentCheck(order.current, p, intent, address);
+      dispatch(CommonActions.showLoader());
+      let accepted: ListPage | undefined;
+      try {
+        accepted = readListPage(await networkApi(address));
+        if (!accepted) throw new Error('the reply holds no results');
+      } catch (error) {
+        dispatch(CommonActions.hideLoader());
+        console.log('error APi: ', String(error));
+        // A failed next page keeps what is shown; a failed first page leaves no earlier query's results.
+        if (p !== 0 || !mounted.current || !isCurrent()) return;
+        markShown(order.current, p, intent);
+        setResults([]);
+        setPage(undefined);
+        return;
+      }
+      dispatch(CommonActions.hideLoader());
+      if (!mounted.current || !isCurrent()) return;
+      markShown(order.current, p, intent);
+      const { docs } = accepted;
+      setPage(accepted);
+      setResults((shown) => (p === 0 ? docs : [...shown, ...docs]));
+    },
+    [dispatch],
+  );
+
+  // Each change of the applied filter, and the mount, searches 300 ms later with the text of that
+  // moment; none cancels another.
+  useEffect(() => {
+    const search = queryText(latest.current.searchText);
+    const intent = nextIntent(order.current);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      void commonSearchList(0, search, applied, intent);
+    }, FILTER_FETCH_DELAY_MS);
+    timers.current.add(timer);
+  }, [applied, commonSearchList]);
+
+  /** No results until the next search; a reply still on its way for an earlier query is dropped. */
+  const emptyResults = () => {
+    supersede(order.current);
+    setResults([]);
+    setPage(undefined);
+  };
+
+  const setSearchText = (text: string) => {
+    setText(text);
+    if (text === '') emptyResults();
+  };
+
+  const submitSearch = () => {
+    if (searchText === '') return;
+    void commonSearchList(0, searchText, applied, nextIntent(order.current));
+  };
+
+  const clearSearch = () => {
+    setText('');
+    emptyResults();
+  };
+
+  const loadNextPage = () => {
+    const start = nextPageStart(page, results.length);
+    if (start === undefined || nextInFlight.current.has(start)) return;
+    nextInFlight.current.add(start);
+    void commonSearchList(start, queryText(searchText), applied).finally(() => nextInFlight.current.delete(start));
+  };
+
+  const openFilter = () => sheetState.setSheet({ show: true, type: 'searchFilter' });
+  const handleResetFilter = () => setPending(applied);
+
+  return {
+    sheetState,
+    searchText,
+    setSearchText,
+    submitSearch,
+    clearSearch,
+    results,
+    loadNextPage,
+    applied,
+    setApplied,
+    pending,
+    setPending,
+    isFiltered: hasChoice(pending),
+    openFilter,
+    handleResetFilter,
+    collapsed,
+    onScroll,
+    listRef,
+    handleScrollToTop,
+  };
+}

@@ -1,0 +1,129 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CommonActions } from '@/core/CommonActions';
+import { BASE_URL, STAGING_BASE_URL } from '@/core/config';
+import { networkApi } from '@/core/network';
+import { readListPage } from '@/core/replies';
+import { useAppDispatch, type RootState } from '@/core/store';
+import type { ListingDoc } from '@/core/types';
+import { apiUrl, urlEndPoints } from '@/core/urls';
+import { headerCollapsed } from '../CommonListing/listingRules';
+import {
+  LATEST_NEWS_COUNT,
+  LATEST_SERVICES_COUNT,
+  popularServices,
+  sortNewServices,
+  type ServiceHalf,
+} from './homeRules';
+
+type HomeList = 'services' | 'news';
+
+/**
+ * The home screen's two lists and its carousel. Each list shows the reply of its newest request; a
+ * reply that comes after the screen has closed changes nothing.
+ */
+export function useHome() {
+  const dispatch = useAppDispatch();
+  const lang = useSelector((state: RootState) => state.i18nState.lang);
+  const reloadValue = useSelector((state: RootState) => state.CommonReducers.reloadValue);
+  const [services, setServices] = useState<ListingDoc[]>([]);
+  const [news, setNews] = useState<ListingDoc[]>([]);
+  const [half, setHalf] = useState<ServiceHalf>('popular_services');
+  const [refreshing, setRefreshing] = useState(false);
+  const [collapsed, setCollapsed] = useState(false);
+  const pageRef = useRef<ScrollView>(null);
+  const carouselRef = useRef<FlatList<ListingDoc>>(null);
+  const live = useRef({ mounted: false, services: 0, news: 0 });
+
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
+
+  const fetchFirstPage = useCallback(
+    async (list: HomeList) => {
+      const request = (live.current[list] += 1);
+      const store = list === 'services' ? setServices : setNews;
+      dispatch(CommonActions.showLoader());
+      let docs: ListingDoc[] = [];
+      try {
+        const address = list === 'services' ? urlEndPoints.services({ page: 0 }) : urlEndPoints.news();
+        docs = readListPage(await networkApi(apiUrl() + address))?.docs ?? [];
+      } catch (error) {
+        console.log('error APi: ', String(error));
+      }
+      dispatch(CommonActions.hideLoader());
+      if (live.current.mounted && live.current[list] === request) store(docs);
+    },
+    [dispatch],
+  );
+
+  const popular = useMemo(() => popularServices(lang, BASE_URL, STAGING_BASE_URL), [lang]);
+  const latest = useMemo(() => sortNewServices(services).slice(0, LATEST_SERVICES_COUNT), [services]);
+  const latestNews = useMemo(() => sortNewServices(news).slice(0, LATEST_NEWS_COUNT), [news]);
+
+  // The latest half keeps what the carousel shows until there are services to show.
+  const [carousel, setCarousel] = useState<ListingDoc[]>([]);
+  const wanted = half === 'popular_services' ? popular : latest.length > 0 ? latest : carousel;
+  if (wanted !== carousel) setCarousel(wanted);
+
+  const handleSwipeButton = useCallback((next: ServiceHalf) => {
+    carouselRef.current?.scrollToOffset({ offset: 0, animated: false });
+    setHalf(next);
+  }, []);
+
+  // Every language (the first one too) starts on the popular half, from its first card.
+  const [halfLang, setHalfLang] = useState(lang);
+  if (halfLang !== lang) {
+    setHalfLang(lang);
+    setHalf('popular_services');
+  }
+  useEffect(() => {
+    void fetchFirstPage('services');
+    carouselRef.current?.scrollToOffset({ offset: 0, animated: false });
+    void fetchFirstPage('news');
+  }, [lang, fetchFirstPage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      pageRef.current?.scrollTo({ y: 0, animated: true });
+    }, []),
+  );
+
+  useEffect(() => {
+    if (!reloadValue) return;
+    pageRef.current?.scrollTo({ y: 0, animated: true });
+    dispatch(CommonActions.handleReload(false));
+  }, [reloadValue, dispatch]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void fetchFirstPage('services');
+    void fetchFirstPage('news');
+    setRefreshing(false);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    setCollapsed((current) => headerCollapsed(y, current));
+  };
+
+  return {
+    half,
+    handleSwipeButton,
+    carousel,
+    latestNews,
+    refreshing,
+    refresh,
+    collapsed,
+    onScroll,
+    pageRef,
+    carouselRef,
+  };
+}
