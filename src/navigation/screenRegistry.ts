@@ -5,6 +5,9 @@ import { ContentBoundary } from '../components';
 import { BookmarkScreen } from '../screens/Bookmark/BookmarkScreen';
 import { CommonSearchScreen } from '../screens/CommonSearch/CommonSearchScreen';
 import { DirectoryListingScreen } from '../screens/directory/DirectoryListingScreen';
+import { DirectoryScreen } from '../screens/directory/DirectoryScreen';
+import { MapScreen } from '../screens/map/MapScreen';
+import { MinistriesListingScreen } from '../screens/MinistriesListingScreen';
 import { MobileAppsScreen } from '../screens/MobileAppsScreen';
 import { NewsListingScreen } from '../screens/NewsListingScreen';
 import { ServiceListingScreen } from '../screens/ServiceListingScreen';
@@ -50,6 +53,9 @@ const builtStackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   SubmitTicketScreen,
   CommonSearchScreen,
   FaqScreen,
+  MapScreen,
+  DirectoryScreen,
+  MinistriesListingScreen,
   TermsAndConditionScreen,
   WebViewScreen,
 };

@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { CommonActions } from '@/core/CommonActions';
+import { networkApi } from '@/core/network';
+import { readListPage } from '@/core/replies';
+import { useAppDispatch } from '@/core/store';
+import type { ListingDoc } from '@/core/types';
+import { apiUrl, urlEndPoints } from '@/core/urls';
+import type { EntityCategory } from '@/utils/categories';
+import { useDetailSheet } from '../content/useDetailSheet';
+import { mapDetailKind } from './mapKinds';
+import {
+  detailBranch,
+  fallbackSelection,
+  FIRST_LAYER,
+  LAYER_LOAD_DELAY_MS,
+  layerOf,
+  NO_SELECTION,
+  PLACE_MIN_ZOOM,
+  type MapSelection,
+} from './mapRules';
+
+/**
+ * The map screen's state: the layer and its places, the selection, the minimum zoom level and the
+ * bottom sheet. Only the latest pick of a layer loads its places: a reply to an earlier pick that
+ * comes later changes nothing, nor does anything that comes after the screen has closed.
+ */
+export function useMapScreen() {
+  const dispatch = useAppDispatch();
+  const detailSheet = useDetailSheet();
+  const { setSheet, openDetail } = detailSheet;
+  const [layer, setLayer] = useState(FIRST_LAYER);
+  const [endpoint, setEndpoint] = useState('');
+  const [places, setPlaces] = useState<ListingDoc[]>([]);
+  const [selection, setSelection] = useState<MapSelection>(NO_SELECTION);
+  const [minZoom, setMinZoom] = useState(0);
+
+  const live = useRef({ mounted: false, pick: 0 });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const state = live.current;
+    const pending = timers.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  /** Loads a layer's places: the count request, then every place in one request. */
+  const loadLayer = useCallback(
+    async (value: string, pick: number) => {
+      const current = () => live.current.mounted && live.current.pick === pick;
+      // A failed load of the new layer leaves none of the previous layer's places under its name.
+      const leaveEmpty = () => {
+        setPlaces([]);
+        setSelection(NO_SELECTION);
+        setMinZoom(0);
+      };
+      let count: number;
+      try {
+        const page = readListPage(await networkApi(apiUrl() + urlEndPoints.maps({ url: value })));
+        if (!current()) return;
+        if (!page) return leaveEmpty();
+        count = page.numFound;
+        setMinZoom(0);
+        setSelection(NO_SELECTION);
+      } catch (error) {
+        console.log('error APi: ', String(error));
+        if (current()) leaveEmpty();
+        return;
+      }
+      dispatch(CommonActions.showLoader());
+      try {
+        const page = readListPage(await networkApi(apiUrl() + urlEndPoints.maps({ url: value, rows: count })));
+        dispatch(CommonActions.hideLoader());
+        if (!current()) return;
+        const docs = page?.docs ?? [];
+        setPlaces(docs);
+        if (docs.length === 0) setSelection(fallbackSelection());
+      } catch (error) {
+        dispatch(CommonActions.hideLoader());
+        console.log('error APi: ', String(error));
+        if (current()) leaveEmpty();
+      }
+    },
+    [dispatch],
+  );
+
+  /** Shows a layer: its name and detail endpoint at once, its places after the load delay. */
+  const handleFilter = useCallback(
+    (row: EntityCategory) => {
+      const pick = (live.current.pick += 1);
+      setLayer(row.value);
+      // A layer without an endpoint has none, so no bookmark made on it names another layer's.
+      setEndpoint(row.detailapi ?? '');
+      setSheet({ show: false, type: 'filter' });
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        void loadLayer(row.value, pick);
+      }, LAYER_LOAD_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [loadLayer, setSheet],
+  );
+
+  useEffect(() => {
+    const first = layerOf(FIRST_LAYER);
+    if (first) handleFilter(first);
+  }, [handleFilter]);
+
+  const handleOnclick = useCallback(
+    (place: ListingDoc, index?: number) => {
+      setSelection(index === undefined ? { kind: 'place', place } : { kind: 'place', place, index });
+      setMinZoom(PLACE_MIN_ZOOM);
+      setSheet({ show: false, type: 'typeofList' });
+    },
+    [setSheet],
+  );
+
+  const viewDetails = useCallback(() => {
+    if (selection.kind !== 'place') return;
+    const branch = detailBranch(selection.place, endpoint);
+    if (branch === 'none') return;
+    if (branch !== 'request') setMinZoom(PLACE_MIN_ZOOM);
+    void openDetail(mapDetailKind(branch, endpoint), selection.place);
+  }, [selection, endpoint, openDetail]);
+
+  const onRegionChangeComplete = useCallback(() => setMinZoom(0), []);
+  const openLayers = useCallback(() => setSheet({ show: true, type: 'filter' }), [setSheet]);
+  const openList = useCallback(() => setSheet({ show: true, type: 'typeofList' }), [setSheet]);
+
+  return {
+    layer,
+    endpoint,
+    places,
+    selection,
+    minZoom,
+    detailSheet,
+    handleFilter,
+    handleOnclick,
+    viewDetails,
+    onRegionChangeComplete,
+    openLayers,
+    openList,
+  };
+}
