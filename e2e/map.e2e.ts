@@ -165,7 +165,7 @@ describe('the map of places', () => {
         await choose(page, pharmacy.title!);
         await h.sandbox.clearRequests();
         await page.getByRole('button', { name: t.view_details }).click();
-        await page.getByTestId('directory-detail').getByText(pharmacy.title!).waitFor();
+        await page.getByTestId('directory-detail').getByText(pharmacy.title!).first().waitFor();
         assert.deepEqual(await h.sandbox.requests(), []);
         await page.getByTestId('sheet-close').click();
         await page.getByTestId('directory-detail').waitFor({ state: 'detached' });

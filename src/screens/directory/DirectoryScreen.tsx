@@ -13,7 +13,7 @@ export const directoryListing: ListingSettings = {
   listRequest: (options) => urlEndPoints.directory({ ...options, id: '' }),
   kind: contentKinds.directory,
   searchForm: 'wildcard',
-  header: { title: '', back: true, boundSearch: true },
+  header: { title: 'directory', back: true, boundSearch: true },
   detail: { sheetScrolls: true, openDelayMs: 200 },
   fromRoute: (params: DirectoryScreenParams, base) => ({
     ...base,

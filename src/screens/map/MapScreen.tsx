@@ -36,7 +36,8 @@ export function MapScreen() {
     [places, handleOnclick],
   );
 
-  const layerName = t(layerOf(map.layer)?.label ?? '');
+  const layerRow = layerOf(map.layer);
+  const layerName = layerRow ? t(layerRow.label) : '';
   const chosen = selection.kind === 'place' ? selection.place : undefined;
   const { sheet, setSheet, opened } = map.detailSheet;
   const detail = opened !== undefined && sheet.type === opened.kind.sheetType ? opened : undefined;
