@@ -45,6 +45,18 @@ export function MapScreen() {
   return (
     <MainContainer>
       <CommonHeader mainHead="map" is_back is_search={false} is_map />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={layerName}
+        onPress={map.openLayers}
+        style={[styles.layerBar, commonStyle.flexDirection(lang)]}
+        testID="map-layer-bar"
+      >
+        <Text numberOfLines={1} style={[styles.layerName, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+          {layerName}
+        </Text>
+        <Image source={images.upArrow} contentFit="contain" style={styles.arrow} />
+      </Pressable>
       <View style={styles.body}>
         <MapView
           region={region}
@@ -56,18 +68,6 @@ export function MapScreen() {
           style={StyleSheet.absoluteFill}
           testID="map-view"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={layerName}
-          onPress={map.openLayers}
-          style={[styles.layerBar, commonStyle.flexDirection(lang)]}
-          testID="map-layer-bar"
-        >
-          <Text numberOfLines={1} style={[styles.layerName, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
-            {layerName}
-          </Text>
-          <Image source={images.upArrow} contentFit="contain" style={styles.arrow} />
-        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('places_list')}
@@ -107,21 +107,13 @@ const BUTTON_SIZE = WIDTH * 0.14;
 const styles = StyleSheet.create({
   body: { flex: 1 },
   layerBar: {
-    position: 'absolute',
-    top: HEIGHT * 0.015,
-    left: WIDTH * 0.05,
-    right: WIDTH * 0.05,
     alignItems: 'center',
     gap: WIDTH * 0.03,
-    paddingHorizontal: WIDTH * 0.05,
+    paddingHorizontal: WIDTH * 0.06,
     height: HEIGHT * 0.06,
-    borderRadius: HEIGHT * 0.03,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
   },
   layerName: { flex: 1, fontSize: 18, color: colors.brown, textTransform: 'capitalize' },
   arrow: { width: WIDTH * 0.04, height: WIDTH * 0.04, transform: [{ rotate: '90deg' }] },
@@ -132,7 +124,13 @@ const styles = StyleSheet.create({
     borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brown,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.brown,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
     elevation: 6,
   },
   listRight: { right: WIDTH * 0.05 },

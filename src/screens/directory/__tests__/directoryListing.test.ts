@@ -1,0 +1,68 @@
+import { manipulateData } from '../../CommonListing/listingRules';
+import type { ListingSettings } from '../../CommonListing/listingTypes';
+import { categories } from '@/utils/categories';
+import { directoryListing } from '../DirectoryScreen';
+import { directoryParams } from '../directoryRules';
+
+const settingsOf = (value: string): ListingSettings => {
+  const row = categories.find((category) => category.value === value)!;
+  return directoryListing.fromRoute!(directoryParams(row), directoryListing);
+};
+
+/** The request of page 0 with the given slugs applied in the filter. */
+function filteredRequest(value: string, slugs: string[]) {
+  const { listRequest, filter } = settingsOf(value);
+  return listRequest({ page: 0, filterKey: manipulateData(filter!.field, slugs) });
+}
+
+describe('the filter query of a category', () => {
+  it.each([
+    [
+      'government-offices',
+      ['government-entity'],
+      'government-offices?&fieldQuery=content-category%3A(*government-entity*)&',
+    ],
+    ['hospitals', ['private-hospitals'], 'hospitals?&fieldQuery=type%3A(*private-hospitals*)&'],
+    [
+      'attractions',
+      ['museum', 'tourist-attraction'],
+      'attractions?&fieldQuery=type%3A(*museum*%20*tourist-attraction*)&',
+    ],
+    [
+      'useful-numbers',
+      ['all', 'customer-service', 'helpline', 'hotline'],
+      'useful-numbers?&fieldQuery=content-category%3A(*all*%20*customer-service*%20*helpline*%20*hotline*)&',
+    ],
+  ])('%s with %j', (value, slugs, request) => {
+    expect(filteredRequest(value, slugs)).toBe(request);
+  });
+
+  it('offers the filter only where the category has sub-types', () => {
+    const withFilter = categories
+      .filter((row) => row.label !== 'ministries')
+      .filter((row) => (settingsOf(row.value).filter?.options ?? []).length > 0)
+      .map((row) => row.value);
+    expect(withFilter).toEqual(['government-offices', 'hospitals', 'attractions', 'useful-numbers']);
+  });
+
+  it('asks the next page and the search of a category between asterisks, in its own endpoint', () => {
+    const { listRequest, searchForm, header } = settingsOf('banks');
+    expect(searchForm).toBe('wildcard');
+    expect(header.title).toBe('banks');
+    expect(listRequest({ page: 9, search: '*coral*' })).toBe('banks?&start=9&&baseQuery=*coral*');
+  });
+});
+
+describe('the detail request of a category', () => {
+  it.each([
+    ['banks', 'bank-details?&record=banks%2Fcoral-coast-bank'],
+    ['government-offices', 'government-office-detail?&record=banks%2Fcoral-coast-bank'],
+    ['pharmacies', undefined],
+    ['insurances', undefined],
+    ['useful-numbers', undefined],
+    ['sports', undefined],
+  ])('%s: %s', (value, request) => {
+    const { kind } = settingsOf(value);
+    expect(kind.detailRequest?.({ dcrName: 'banks/coral-coast-bank' })).toBe(request);
+  });
+});
