@@ -66,3 +66,36 @@ describe('the detail request of a category', () => {
     expect(kind.detailRequest?.({ dcrName: 'banks/coral-coast-bank' })).toBe(request);
   });
 });
+
+describe('the detail record of a category', () => {
+  const doc = {
+    dcrName: 'banks/coral-coast-bank',
+    title: 'Coral Coast Bank',
+    emailID: 'info@coral.example',
+    'locat-name': 'Beach Road, Emberlo',
+    locat_0_coordinate: '-31.41',
+    locat_1_coordinate: '78.25',
+  };
+  const reply = (content: unknown) => ({ status: 200, headers: {}, data: { Result: { content } } });
+  const root = {
+    information: { title: 'Coral Coast Bank' },
+    'social-media': { 'web-url': 'https://coral.example', 'instagram-url': 'https://instagram.example/coral' },
+  };
+
+  it('takes the web address and the Instagram page from a reply with related places', () => {
+    const { kind } = settingsOf('banks');
+    const record = kind.detailRecord(reply({ root, relatedContent: { response: { docs: [] } } }) as never, doc);
+    expect(record).toMatchObject({
+      title: 'Coral Coast Bank',
+      'web-url': 'https://coral.example',
+      instagram: 'https://instagram.example/coral',
+    });
+    expect(kind.detailRecord(reply({ root }) as never, doc)).toBeUndefined();
+  });
+
+  it('shows the list record with its place when there is no request or it fails', () => {
+    const place = { 'locat-name': 'Beach Road, Emberlo', 'location-latitude': '-31.41', 'location-longitude': '78.25' };
+    expect(settingsOf('pharmacies').kind.detailRecord(undefined, doc)).toMatchObject({ ...place, email: doc.emailID });
+    expect(settingsOf('banks').kind.fallbackRecord?.(doc)).toMatchObject(place);
+  });
+});
