@@ -139,6 +139,8 @@ describe('the map of places', () => {
         await title.click();
         await page.getByTestId('map-list').waitFor({ state: 'detached' });
         await page.getByTestId('map-card').waitFor();
+        // The chosen place brings the map in to zoom level 15.
+        await page.locator('img.leaflet-tile[src*="/tiles/15/"]').first().waitFor({ state: 'attached' });
         const raised = await page.getByTestId('map-list-button').boundingBox();
         assert.ok(low && raised && raised.y < low.y - 50, 'the list button moves above the card');
         assert.equal(raised.x > 195, lang === 'en', 'the list button sits on the end side');

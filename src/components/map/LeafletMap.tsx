@@ -26,11 +26,16 @@ const ICONS = { chosen: icon(true), other: icon(false) };
 /** Moves the map whenever the region given from outside changes, and reports taps and rests. */
 function Follower({
   region,
+  minZoom,
   onPress,
   onRegionChangeComplete,
-}: Pick<MapViewProps, 'region' | 'onPress' | 'onRegionChangeComplete'>) {
+}: Pick<MapViewProps, 'region' | 'minZoom' | 'onPress' | 'onRegionChangeComplete'>) {
   const map = useMap();
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  // Leaflet takes its options once; a raised minimum zooms the map in to it, as on the phones.
+  useEffect(() => {
+    if (minZoom !== undefined) map.setMinZoom(minZoom);
+  }, [map, minZoom]);
   useEffect(() => {
     map.fitBounds(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }), { animate: false });
   }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
@@ -98,7 +103,7 @@ export default function LeafletMap({
         style={FILL}
       >
         <TileLayer url={MAP_TILE_URL} />
-        <Follower region={region} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} />
+        <Follower region={region} minZoom={minZoom} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete} />
         {markers.map((marker) => (
           <PlaceMarker
             key={marker.id}
