@@ -6,6 +6,7 @@ import { en } from '../src/i18n/en';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness, type SandboxRequest } from './harness';
+import { endpointRequests, loaderGone, waitFor } from './waits';
 
 type Lang = 'ar' | 'en';
 
@@ -20,31 +21,12 @@ describe('the directory', () => {
   before(async () => {
     h = await startHarness();
   });
+  const requestsOf = (endpoint: string) => endpointRequests(h, endpoint).all();
+  const waitForRequest = (endpoint: string, test: (r: SandboxRequest) => boolean) =>
+    endpointRequests(h, endpoint).waitForRequest(test, `a ${endpoint} request as expected`);
   after(async () => {
     await h.close();
   });
-
-  const requestsOf = async (endpoint: string): Promise<SandboxRequest[]> =>
-    (await h.sandbox.requests()).filter((r) => r.endpoint === endpoint);
-
-  async function waitFor(check: () => Promise<boolean>, what: string) {
-    for (let round = 0; round < 100; round += 1) {
-      if (await check()) return;
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  }
-
-  async function waitForRequest(endpoint: string, test: (r: SandboxRequest) => boolean): Promise<SandboxRequest> {
-    let found: SandboxRequest | undefined;
-    await waitFor(async () => {
-      found = (await requestsOf(endpoint)).find(test);
-      return found !== undefined;
-    }, `a ${endpoint} request as expected`);
-    return found!;
-  }
-
-  const loaderGone = (page: Page) => page.getByTestId('global-loader').waitFor({ state: 'hidden' });
 
   const waitForCards = (page: Page, n: number) =>
     page.waitForFunction((count) => document.querySelectorAll('[data-testid="directory-card"]').length === count, n);

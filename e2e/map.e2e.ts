@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { startHarness, type Harness, type SandboxRequest } from './harness';
+import { startHarness, type Harness } from './harness';
+import { endpointRequests, loaderGone, waitFor } from './waits';
 
 type Lang = 'ar' | 'en';
 type Place = { title?: string; dcrName?: string; locat_0_coordinate?: string; locat_1_coordinate?: string };
@@ -16,20 +17,10 @@ describe('the map of places', () => {
   before(async () => {
     h = await startHarness();
   });
+  const requestsOf = (endpoint: string) => endpointRequests(h, endpoint).all();
   after(async () => {
     await h.close();
   });
-
-  const requestsOf = async (endpoint: string): Promise<SandboxRequest[]> =>
-    (await h.sandbox.requests()).filter((r) => r.endpoint === endpoint);
-
-  async function waitFor(check: () => Promise<boolean>, what: string) {
-    for (let round = 0; round < 100; round += 1) {
-      if (await check()) return;
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  }
 
   /** The places of a layer's full reply, as the page received them. */
   const fullReply = (page: Page, endpoint: string) =>
@@ -42,7 +33,6 @@ describe('the map of places', () => {
 
   const withPosition = (places: Place[]) => places.filter((p) => p.locat_0_coordinate && p.locat_1_coordinate);
   const markerCount = (page: Page) => page.locator('.leaflet-marker-icon').count();
-  const loaderGone = (page: Page) => page.getByTestId('global-loader').waitFor({ state: 'hidden' });
 
   async function openMap(lang: Lang): Promise<{ page: Page; places: Place[] }> {
     await h.sandbox.reset();

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { MinistriesData } from '../src/components/details/MinistriesData';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { startHarness, type Harness, type SandboxRequest } from './harness';
+import { startHarness, type Harness } from './harness';
+import { endpointRequests, waitFor } from './waits';
 
 type Lang = 'ar' | 'en';
 type StoreWindow = { __TAVOMIR_STORE__: { dispatch: (action: unknown) => void } };
@@ -24,16 +25,7 @@ describe('the ministries listing', () => {
     await h.close();
   });
 
-  const ministryRequests = async (): Promise<SandboxRequest[]> =>
-    (await h.sandbox.requests()).filter((r) => r.endpoint === 'ministries');
-
-  async function waitFor(check: () => Promise<boolean>, what: string) {
-    for (let round = 0; round < 100; round += 1) {
-      if (await check()) return;
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  }
+  const ministryRequests = () => endpointRequests(h, 'ministries').all();
 
   /** Opens the ministries from the drawer menu (the gallery build, whose store a test can reach). */
   async function openMinistries(lang: Lang): Promise<Page> {
