@@ -60,7 +60,6 @@ export const ar: Record<TranslationKey, string> = {
   show_all: 'عرض الكل',
   show_less: 'تقليل العرض',
   view_map: 'عرض الخريطة',
-  places_list: 'قائمة الأماكن',
   navigate_to: 'انتقل إلى',
   call_us: 'اتصل بنا',
   email_us: 'راسلنا',

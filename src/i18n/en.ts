@@ -58,7 +58,6 @@ export const en = {
   show_all: 'Show all',
   show_less: 'Show less',
   view_map: 'View Map',
-  places_list: 'List of places',
   navigate_to: 'Navigate to',
   call_us: 'Call Us',
   email_us: 'Email Us',

@@ -70,7 +70,7 @@ export function MapScreen() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('places_list')}
+          accessibilityLabel={t('show_all')}
           onPress={map.openList}
           style={[
             styles.listButton,

@@ -30,7 +30,7 @@ export function useMapScreen() {
   const detailSheet = useDetailSheet();
   const { setSheet, openDetail } = detailSheet;
   const [layer, setLayer] = useState(FIRST_LAYER);
-  const [endpoint, setEndpoint] = useState('');
+  const [endpoint, setEndpoint] = useState(() => layerOf(FIRST_LAYER)?.detailapi ?? '');
   const [places, setPlaces] = useState<ListingDoc[]>([]);
   const [selection, setSelection] = useState<MapSelection>(NO_SELECTION);
   const [minZoom, setMinZoom] = useState(0);
@@ -88,27 +88,33 @@ export function useMapScreen() {
     [dispatch],
   );
 
+  /** Loads a layer's places after the load delay; a later pick overtakes it. */
+  const scheduleLoad = useCallback(
+    (value: string) => {
+      const pick = (live.current.pick += 1);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        void loadLayer(value, pick);
+      }, LAYER_LOAD_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [loadLayer],
+  );
+
+  // The first layer's name and endpoint are the initial state; its places load after the delay.
+  useEffect(() => scheduleLoad(FIRST_LAYER), [scheduleLoad]);
+
   /** Shows a layer: its name and detail endpoint at once, its places after the load delay. */
   const handleFilter = useCallback(
     (row: EntityCategory) => {
-      const pick = (live.current.pick += 1);
       setLayer(row.value);
       // A layer without an endpoint has none, so no bookmark made on it names another layer's.
       setEndpoint(row.detailapi ?? '');
       setSheet({ show: false, type: 'filter' });
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        void loadLayer(row.value, pick);
-      }, LAYER_LOAD_DELAY_MS);
-      timers.current.add(timer);
+      scheduleLoad(row.value);
     },
-    [loadLayer, setSheet],
+    [scheduleLoad, setSheet],
   );
-
-  useEffect(() => {
-    const first = layerOf(FIRST_LAYER);
-    if (first) handleFilter(first);
-  }, [handleFilter]);
 
   const handleOnclick = useCallback(
     (place: ListingDoc, index?: number) => {
