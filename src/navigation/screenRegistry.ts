@@ -8,6 +8,12 @@ import { DirectoryListingScreen } from '../screens/directory/DirectoryListingScr
 import { DirectoryScreen } from '../screens/directory/DirectoryScreen';
 import { MapScreen } from '../screens/map/MapScreen';
 import { MinistriesListingScreen } from '../screens/MinistriesListingScreen';
+import { ArticleListingScreen } from '../screens/media/ArticleListingScreen';
+import { ArticleScreen } from '../screens/media/ArticleScreen';
+import { BlogListingScreen } from '../screens/media/BlogListingScreen';
+import { DownloadScreen } from '../screens/media/DownloadScreen';
+import { HealthAdvisoriesScreen } from '../screens/media/HealthAdvisoriesScreen';
+import { LawsAndProcedureScreen } from '../screens/media/LawsAndProcedureScreen';
 import { MobileAppsScreen } from '../screens/MobileAppsScreen';
 import { NewsListingScreen } from '../screens/NewsListingScreen';
 import { ServiceListingScreen } from '../screens/ServiceListingScreen';
@@ -46,6 +52,12 @@ export const tabScreens = guardAll<Exclude<TabRouteName, 'More'>>({
 /** The screens built so far; every other route of the inner stack shows the placeholder. */
 const builtStackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   BookmarkScreen,
+  ArticleScreen,
+  ArticleListingScreen,
+  BlogListingScreen,
+  DownloadScreen,
+  HealthAdvisoriesScreen,
+  LawsAndProcedureScreen,
   ContactUsScreen,
   MobileAppsScreen,
   QueryTicketScreen,

@@ -13,6 +13,7 @@ import {
 import type { ListingDoc } from '@/core/types';
 import { colors, HEIGHT } from '@/theme';
 import type { ListingSettings } from './listingTypes';
+import { pinnedRows } from './listingRules';
 import { ListRow } from './ListRow';
 import { ResultLine } from './ResultLine';
 import { usePagedList } from './usePagedList';
@@ -42,8 +43,7 @@ export function CommonListingScreen({ settings: given, params }: Props) {
   );
 
   // The pinned record stands above the list, and only there.
-  const pinned = listHeader?.pick(rows);
-  const shownRows = useMemo(() => (pinned ? rows.filter((row) => row !== pinned) : rows), [rows, pinned]);
+  const { pinned, shownRows } = useMemo(() => pinnedRows(rows, listHeader?.isPinned), [rows, listHeader]);
 
   const showResult =
     settings.resultLine === 'always' || (settings.resultLine === 'afterSearch' && Boolean(list.lastSearched));

@@ -1,4 +1,5 @@
 import type { ListPage } from '@/core/replies';
+import type { ListingDoc } from '@/core/types';
 
 /** Each next page asks for the last reply's `start` plus this, whatever the size of that reply. */
 export const PAGE_START_STEP = 9;
@@ -31,4 +32,10 @@ export function headerCollapsed(y: number, collapsed: boolean): boolean {
   if (y >= HEADER_COLLAPSE_OFFSET) return true;
   if (y <= HEADER_EXPAND_OFFSET) return false;
   return collapsed;
+}
+
+/** The first row that is pinned, and the rows drawn under it: none that is pinned. */
+export function pinnedRows(rows: ListingDoc[], isPinned?: (row: ListingDoc) => boolean) {
+  const pinned = isPinned ? rows.find(isPinned) : undefined;
+  return { pinned, shownRows: pinned && isPinned ? rows.filter((row) => !isPinned(row)) : rows };
 }

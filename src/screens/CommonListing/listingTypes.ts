@@ -43,9 +43,12 @@ export type HeaderSettings = {
   boundSearch: boolean;
 };
 
-/** A row pinned above the list, picked from the loaded rows and then not drawn again among them. */
+/**
+ * A record pinned above the list: the first loaded row it matches stands there, drawn once, and no
+ * row it matches is drawn again among the others (pages may overlap).
+ */
 export type ListHeaderSettings = {
-  pick: (rows: readonly ListingDoc[]) => ListingDoc | undefined;
+  isPinned: (row: ListingDoc) => boolean;
   renderCard: (props: CardRenderProps) => ReactElement;
 };
 

@@ -156,7 +156,7 @@ describe('a list shaped by its route', () => {
     ...serviceListing,
     header: { title: 'directory', back: true, boundSearch: false },
     listHeader: {
-      pick: (rows: readonly { dcrName?: string }[]) => rows.find((row) => row.dcrName === 'services/cert'),
+      isPinned: (row: { dcrName?: string }) => row.dcrName === 'services/cert',
       renderCard: serviceListing.kind.renderCard,
     },
     fromRoute: (params: CategoryParams, settings: ListingSettings) => ({

@@ -1,0 +1,19 @@
+import React from 'react';
+
+import { urlEndPoints } from '@/core/urls';
+import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
+import { categoryFilter, editorialListing } from './listSettings';
+import { articleKind } from './mediaKinds';
+
+export const articleListing = editorialListing({
+  builder: urlEndPoints.articles,
+  path: 'articles',
+  kind: articleKind,
+  title: 'article',
+  testID: 'articles',
+  filter: categoryFilter('topics', 'article_categories', true),
+});
+
+export function ArticleListingScreen() {
+  return <CommonListingScreen settings={articleListing} />;
+}
