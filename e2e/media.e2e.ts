@@ -8,7 +8,7 @@ import { startHarness, type Harness, type SandboxRequest } from './harness';
 
 const texts = {
   en: { t: en, tax: 'tax', strategy: 'Orvania Strategy 2030' },
-  ar: { t: ar, tax: 'ضريب', strategy: 'استراتيجية أورفانيا 2030' },
+  ar: { t: ar, tax: 'ضريبة', strategy: 'استراتيجية أورفانيا 2030' },
 } as const;
 
 const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
@@ -168,14 +168,19 @@ describe('Downloads, the media hub and its lists', () => {
           await page.getByTestId(`${list.testID}-result-line`).waitFor();
           await h.screenshot(page, `media-${list.testID}-${lang}`);
 
-          await search(page, list.endpoint, x.tax);
-          const line = (await page.getByTestId(`${list.testID}-result-line`).textContent()) ?? '';
-          assert.ok(line.endsWith(`${x.t.found} ${x.tax}`), line);
-
           await cards.first().click();
           await page.getByTestId(list.sheet).waitFor();
           await loaderGone(page);
           await h.screenshot(page, `media-${list.testID}-sheet-${lang}`);
+          await page.getByTestId('sheet-close').click();
+          await page.getByTestId(list.sheet).waitFor({ state: 'detached' });
+
+          await search(page, list.endpoint, x.tax);
+          const line = page.getByTestId(`${list.testID}-result-line`);
+          await waitFor(
+            async () => ((await line.textContent()) ?? '').endsWith(`${x.t.found} ${x.tax}`),
+            'the result line',
+          );
         });
       }
 
