@@ -41,6 +41,10 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
   /** Keep the pages opened before; by default they are closed so nothing of theirs reaches the sandbox. */
   keepOthers?: boolean;
+  /** The page's clock starts at this instant (ms since 1970) and runs on from there. */
+  clock?: number;
+  /** The page's time zone (the host's by default). */
+  timezoneId?: string;
 };
 
 export type Harness = Awaited<ReturnType<typeof startHarness>>;
@@ -78,8 +82,10 @@ export async function startHarness(sandboxOptions: Record<string, unknown> = {})
       deviceScaleFactor: 2,
       isMobile: false,
       hasTouch: true,
+      timezoneId: options.timezoneId,
     });
     contexts.push(context);
+    if (options.clock !== undefined) await context.clock.install({ time: options.clock });
     await context.route(`${BUILT_PORTAL}/**`, (route) =>
       route.continue({ url: route.request().url().replace(BUILT_PORTAL, sandboxUrl) }),
     );

@@ -14,6 +14,7 @@ import { BlogListingScreen } from '../screens/media/BlogListingScreen';
 import { DownloadScreen } from '../screens/media/DownloadScreen';
 import { HealthAdvisoriesScreen } from '../screens/media/HealthAdvisoriesScreen';
 import { LawsAndProcedureScreen } from '../screens/media/LawsAndProcedureScreen';
+import { EventListingScreen } from '../screens/events/EventListingScreen';
 import { MobileAppsScreen } from '../screens/MobileAppsScreen';
 import { NewsListingScreen } from '../screens/NewsListingScreen';
 import { ServiceListingScreen } from '../screens/ServiceListingScreen';
@@ -59,6 +60,7 @@ const builtStackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   HealthAdvisoriesScreen,
   LawsAndProcedureScreen,
   ContactUsScreen,
+  EventListingScreen,
   MobileAppsScreen,
   QueryTicketScreen,
   SupportScreen,

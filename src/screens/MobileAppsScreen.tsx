@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import React from 'react';
+import React, { createElement } from 'react';
 
 import { MobileAppListingDetails, MobileAppRenderItem, type MobileAppDetailRecord } from '@/components';
 import type { ListingDoc } from '@/core/types';

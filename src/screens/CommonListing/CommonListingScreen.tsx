@@ -1,20 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import {
-  CategoryFilter,
-  CommonAccordionModal,
-  CommonHeader,
-  EmptyComponent,
-  EntityFilter,
-  MainContainer,
-} from '@/components';
-import type { ListingDoc } from '@/core/types';
-import { colors, HEIGHT } from '@/theme';
+import { CategoryFilter, CommonAccordionModal, CommonHeader, EntityFilter, MainContainer } from '@/components';
+import { HEIGHT } from '@/theme';
 import type { ListingSettings } from './listingTypes';
 import { pinnedRows } from './listingRules';
 import { ListRow } from './ListRow';
+import { PagedFlatList } from './PagedFlatList';
 import { ResultLine } from './ResultLine';
 import { usePagedList } from './usePagedList';
 
@@ -23,8 +16,6 @@ type Props = {
   /** The route's parameters, for settings that take some from it (`fromRoute`). */
   params?: unknown;
 };
-
-const keyOf = (item: ListingDoc, index: number) => `${index}-${String(item.id ?? item.dcrName ?? '')}`;
 
 /**
  * A paged list screen: the header with search and filter, the result line, the cards with pull to
@@ -36,11 +27,6 @@ export function CommonListingScreen({ settings: given, params }: Props) {
   const { listRef, ...list } = usePagedList(settings, focused);
   const { kind, testID, header, filter, listHeader } = settings;
   const { openDetail, rows } = list;
-
-  const renderItem = useCallback<ListRenderItem<ListingDoc>>(
-    ({ item }) => <ListRow item={item} renderCard={kind.renderCard} onOpen={openDetail} />,
-    [kind, openDetail],
-  );
 
   // The pinned record stands above the list, and only there.
   const { pinned, shownRows } = useMemo(() => pinnedRows(rows, listHeader?.isPinned), [rows, listHeader]);
@@ -75,28 +61,16 @@ export function CommonListingScreen({ settings: given, params }: Props) {
       {showResult ? (
         <ResultLine count={list.page?.numFound} searched={list.lastSearched} testID={`${testID}-result-line`} />
       ) : null}
-      <FlatList
-        ref={listRef}
-        data={shownRows}
-        renderItem={renderItem}
-        ListHeaderComponent={
+      <PagedFlatList
+        list={list}
+        listRef={listRef}
+        rows={shownRows}
+        renderCard={kind.renderCard}
+        header={
           listHeader && pinned ? <ListRow item={pinned} renderCard={listHeader.renderCard} onOpen={openDetail} /> : null
         }
-        keyExtractor={keyOf}
-        onEndReached={list.loadNextPage}
-        onEndReachedThreshold={0.5}
-        onScroll={list.onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-            colors={[colors.brown]}
-            tintColor={colors.brown}
-          />
-        }
-        ListEmptyComponent={<EmptyComponent emptyStatus={list.emptyStatus} containerStyle={styles.empty} />}
+        emptyStatus={list.emptyStatus}
+        emptyStyle={styles.empty}
         testID={`${testID}-list`}
       />
       {list.sheet.show ? (
@@ -120,6 +94,5 @@ export function CommonListingScreen({ settings: given, params }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: HEIGHT * 0.02, gap: HEIGHT * 0.02, flexGrow: 1 },
   empty: { height: HEIGHT * 0.5 },
 });

@@ -6,6 +6,7 @@ import { networkApi } from '@/core/network';
 import { translations } from '@/i18n';
 import { setLanguage } from '@/i18n/i18nState';
 import { mobileAppPopupData, MobileAppsScreen } from '../MobileAppsScreen';
+import { listReply, screenTestSetup, submitSearch } from './screenTests';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -15,11 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const api = networkApi as jest.MockedFunction<typeof networkApi>;
 
-const reply = (docs: unknown, numFound = 12) => ({
-  status: 200,
-  headers: {},
-  data: { Result: { SolrResponse: { response: { numFound, start: 0, docs } } } },
-});
+const reply = (docs: unknown, numFound = 12) => listReply(docs, numFound);
 const parking = {
   id: 'app-1',
   title: 'Smart Parking',
@@ -40,15 +37,7 @@ async function show() {
   return view.store;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  api.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestSetup(api);
 
 const t = translations.en;
 
@@ -64,9 +53,7 @@ describe('the mobile apps screen', () => {
   it('searches the text as typed, refetches at once on Filter and Reset, and keeps the search', async () => {
     api.mockResolvedValue(reply([parking]) as never);
     await show();
-    fireEvent.changeText(screen.getByTestId('search-field'), 'smart parking');
-    fireEvent(screen.getByTestId('search-field'), 'submitEditing');
-    await act(async () => undefined);
+    await submitSearch('smart parking');
     expect(screen.getByTestId('mobile-apps-result-line')).toHaveTextContent(`12 ${t.result} ${t.found} smart parking`);
     fireEvent.press(screen.getByTestId('search-filter'));
     expect(screen.getByText(t.mobile_app_categories)).toBeTruthy();
@@ -123,8 +110,7 @@ describe('the mobile apps screen', () => {
     api.mockResolvedValueOnce(reply([parking]) as never);
     await show();
     api.mockResolvedValueOnce({ status: 200, headers: {}, data: { Result: {} } } as never);
-    fireEvent(screen.getByTestId('search-field'), 'submitEditing');
-    await act(async () => undefined);
+    await submitSearch('');
     expect(screen.queryByTestId('mobile-app-card')).toBeNull();
     expect(screen.getByText(t.empty_state)).toBeTruthy();
   });

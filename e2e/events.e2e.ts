@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { startHarness, type Harness } from './harness';
+import { endpointRequests, loaderGone, openFromDrawer, waitForCount } from './waits';
+
+// The app's clock starts where the sandbox starts, so the sandbox's events fall on known days.
+const NOW = Date.UTC(2026, 5, 15, 10, 20, 30, 123);
+const UPCOMING = /^start-date:\[ (\S+)-1DAY TO \*\] $/;
+const PAST = /^end-date:\[\* TO (\S+)-1MONTH\]$/;
+
+/** A date filter written from the page's clock: the ISO text, with milliseconds, of an instant just after NOW. */
+function fromClock(text: unknown, form: RegExp): boolean {
+  const written = form.exec(String(text))?.[1];
+  if (written === undefined) return false;
+  const at = Date.parse(written);
+  return new Date(at).toISOString() === written && at >= NOW && at < NOW + 120_000;
+}
+
+/** The query holds exactly these parameters; a date filter is given by its form. */
+function assertQuery(query: Record<string, unknown>, expected: Record<string, string | RegExp>) {
+  assert.deepEqual(Object.keys(query).sort(), Object.keys(expected).sort(), JSON.stringify(query));
+  for (const [key, value] of Object.entries(expected)) {
+    if (typeof value === 'string') assert.equal(query[key], value);
+    else assert.ok(fromClock(query[key], value), `${key}: ${String(query[key])}`);
+  }
+}
+const isPast = (query: Record<string, unknown>) => fromClock(query.fieldQuery, PAST);
+/** The sandbox's events of that start: 13 upcoming, 11 past. */
+const UPCOMING_COUNT = 13;
+
+const texts = {
+  en: { t: en, featured: 'Island Book Fair', summit: 'Digital Government Summit', search: 'fair' },
+  ar: { t: ar, featured: 'معرض الجزيرة للكتاب', summit: 'قمة الحكومة الرقمية', search: 'معرض' },
+} as const;
+
+describe('the events screen', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness({ startedAt: NOW });
+  });
+  after(async () => {
+    await h.close();
+  });
+
+  const events = () => endpointRequests(h, 'events');
+
+  async function openEvents(lang: 'ar' | 'en'): Promise<Page> {
+    await h.sandbox.reset();
+    const page = await h.openApp({ lang, clock: NOW, timezoneId: 'UTC' });
+    await openFromDrawer(page, 'EventListingScreen');
+    await page.getByTestId('featured-event').waitFor();
+    await loaderGone(page);
+    return page;
+  }
+
+  const modeButton = (page: Page, mode: string) => page.getByTestId(`events-mode-${mode}`);
+  const dayCell = (page: Page, day: string) => page.getByTestId(`calendar-day-${day}`);
+
+  for (const lang of ['ar', 'en'] as const) {
+    const x = texts[lang];
+
+    describe(`in ${lang}`, () => {
+      it('opens on the upcoming events with the first one featured, and pages with the upcoming filter', async () => {
+        const page = await openEvents(lang);
+        const [mount, ...others] = await events().all();
+        assert.equal(others.length, 0);
+        assertQuery(mount!.query, { fieldQuery: UPCOMING });
+        assert.ok((await page.getByTestId('featured-event').textContent())?.includes(x.featured));
+        await page.getByTestId('events-title-featured_events').waitFor();
+        await page.getByTestId('events-title-upcoming_events').waitFor();
+        assert.equal(await modeButton(page, 'upcoming_event').getAttribute('aria-selected'), 'true');
+        await h.screenshot(page, `events-upcoming-${lang}`);
+
+        const list = page.getByTestId('events-list');
+        const box = await list.boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 20000);
+        const next = await events().waitForRequest((r) => r.query.start === '9', 'the next page');
+        assertQuery(next.query, { start: '9', fieldQuery: UPCOMING });
+        await loaderGone(page);
+        await waitForCount(page, 'event-card', UPCOMING_COUNT);
+      });
+
+      it('shows the past events with the past filter and no featured event', async () => {
+        const page = await openEvents(lang);
+        await h.sandbox.clearRequests();
+        await modeButton(page, 'past_event').click();
+        const past = await events().waitForRequest((r) => isPast(r.query), 'the past events');
+        assertQuery(past.query, { fieldQuery: PAST });
+        await page.getByTestId('featured-event').waitFor({ state: 'detached' });
+        await page.getByTestId('events-title-past_events').waitFor();
+        await loaderGone(page);
+        await h.screenshot(page, `events-past-${lang}`);
+      });
+
+      it('marks the days of the upcoming events on the calendar and lists the chosen day', async () => {
+        const page = await openEvents(lang);
+        await h.sandbox.clearRequests();
+        await modeButton(page, 'date_event').click();
+        const dated = await events().waitForRequest((r) => r.query.rows === '200', 'the 200 rows');
+        assertQuery(dated.query, { rows: '200', fieldQuery: UPCOMING });
+        await page.getByTestId('events-title-select_event_date').waitFor();
+        await loaderGone(page);
+        // Today is chosen; no upcoming event covers it.
+        assert.equal(await dayCell(page, '2026-06-15').getAttribute('aria-selected'), 'true');
+        await page.getByText(x.t.no_events_found).waitFor();
+        const weight = (day: string) =>
+          dayCell(page, day)
+            .locator('div[dir]')
+            .first()
+            .evaluate((node) => getComputedStyle(node).fontWeight);
+        // The book fair covers the 17th to the 21st, the funding clinic (no end date) the 30th alone.
+        for (const day of ['2026-06-17', '2026-06-18', '2026-06-21', '2026-06-30'])
+          assert.equal(await weight(day), '700');
+        for (const day of ['2026-06-16', '2026-06-22']) assert.notEqual(await weight(day), '700');
+        await h.screenshot(page, `events-calendar-${lang}`);
+
+        await dayCell(page, '2026-06-19').click();
+        await waitForCount(page, 'event-day-row', 2);
+        const rows = await page.getByTestId('event-day-row').allTextContents();
+        assert.ok(rows[0]!.includes(x.featured) && rows[1]!.includes(x.summit), rows.join(' | '));
+        await h.screenshot(page, `events-day-${lang}`);
+
+        await dayCell(page, '2026-06-16').click();
+        await page.getByText(x.t.no_events_found).waitFor();
+        await waitForCount(page, 'event-day-row', 0);
+      });
+
+      it('searches in the mode shown; a mode tap then asks without the search and keeps the text', async () => {
+        const page = await openEvents(lang);
+        await h.sandbox.clearRequests();
+        await page.getByTestId('search-field').fill(x.search);
+        await page.getByTestId('search-field').press('Enter');
+        const searched = await events().waitForRequest((r) => r.query.baseQuery !== undefined, 'the search');
+        assertQuery(searched.query, { baseQuery: `*${x.search}*`, fieldQuery: UPCOMING });
+        await loaderGone(page);
+        await h.sandbox.clearRequests();
+        await modeButton(page, 'past_event').click();
+        await events().waitForRequest((r) => isPast(r.query), 'the past events');
+        await loaderGone(page);
+        const sent = await events().all();
+        assert.equal(sent.length, 1);
+        assertQuery(sent[0]!.query, { fieldQuery: PAST });
+        assert.equal(await page.getByTestId('search-field').inputValue(), x.search);
+      });
+
+      it("opens an event's detail with its place on the map", async () => {
+        const page = await openEvents(lang);
+        await page.getByTestId('featured-event').click();
+        const detail = await endpointRequests(h, 'event-details').waitForRequest(() => true, 'the detail');
+        assert.equal(detail.query.record, 'events/island-book-fair');
+        const sheet = page.getByTestId('event-detail');
+        await sheet.waitFor();
+        assert.ok((await sheet.textContent())?.includes(x.featured));
+        const map = page.getByTestId('event-map');
+        await map.locator('.leaflet-marker-icon').first().waitFor({ timeout: 15_000 });
+        await h.screenshot(page, `events-sheet-${lang}`);
+        await map.scrollIntoViewIfNeeded();
+        await h.screenshot(page, `events-sheet-map-${lang}`);
+      });
+    });
+  }
+});

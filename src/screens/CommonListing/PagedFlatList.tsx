@@ -1,0 +1,66 @@
+import React, { useCallback, type ReactElement, type RefObject } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { EmptyComponent } from '@/components';
+import type { ListingDoc } from '@/core/types';
+import { colors, HEIGHT } from '@/theme';
+import type { CardRenderProps } from '../content/contentKinds';
+import { ListRow } from './ListRow';
+import type { PagedList } from './usePagedList';
+
+type Props = {
+  list: Pick<PagedList, 'loadNextPage' | 'onScroll' | 'refreshing' | 'refresh' | 'openDetail'>;
+  listRef: RefObject<FlatList<ListingDoc> | null>;
+  rows: ListingDoc[];
+  renderCard: (props: CardRenderProps) => ReactElement;
+  header?: ReactElement | null;
+  emptyStatus: boolean;
+  emptyStyle: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+const keyOf = (item: ListingDoc, index: number) => `${index}-${String(item.id ?? item.dcrName ?? '')}`;
+
+/** The cards of a paged list with pull to refresh, the next page at the end and the empty view. */
+export function PagedFlatList({ list, listRef, rows, renderCard, header, emptyStatus, emptyStyle, testID }: Props) {
+  const { openDetail } = list;
+  const renderItem = useCallback<ListRenderItem<ListingDoc>>(
+    ({ item }) => <ListRow item={item} renderCard={renderCard} onOpen={openDetail} />,
+    [renderCard, openDetail],
+  );
+  return (
+    <FlatList
+      ref={listRef}
+      data={rows}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      keyExtractor={keyOf}
+      onEndReached={list.loadNextPage}
+      onEndReachedThreshold={0.5}
+      onScroll={list.onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+          colors={[colors.brown]}
+          tintColor={colors.brown}
+        />
+      }
+      ListEmptyComponent={<EmptyComponent emptyStatus={emptyStatus} containerStyle={emptyStyle} />}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: HEIGHT * 0.02, gap: HEIGHT * 0.02, flexGrow: 1 },
+});
