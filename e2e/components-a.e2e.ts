@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { SCREENSHOTS, startHarness, type Harness } from './harness';
+import { waitSheetOpen } from './waits';
 
 const LANGS = ['ar', 'en'] as const;
 type Lang = (typeof LANGS)[number];
@@ -66,14 +67,6 @@ const near = (value: number, target: number, slack = 0.02) => Math.abs(value - t
 async function openSheet(page: Page, button = 'open-sheet') {
   await page.getByTestId(button).click();
   await page.getByTestId('sheet-panel').waitFor();
-}
-
-/** The layer at rest at the top, the screen darkened. */
-async function waitSheetOpen(page: Page) {
-  await page.waitForFunction(() => {
-    const layer = document.querySelector('[data-testid="sheet-layer"]');
-    return layer !== null && Math.abs(layer.getBoundingClientRect().top) < 1;
-  });
 }
 
 describe('bottom sheet', () => {

@@ -6,6 +6,7 @@ import { SUPPORT_EMAIL, SUPPORT_LOCATION_URL, SUPPORT_PHONE } from '../src/core/
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { startHarness, type Harness } from './harness';
+import { openedLinks, recordOpener } from './waits';
 
 const LANGS = ['ar', 'en'] as const;
 type Lang = (typeof LANGS)[number];
@@ -14,10 +15,6 @@ const tables: Record<'ar' | 'en', Record<string, string>> = { ar, en };
 const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(3000, 7), Buffer.from('\n%%EOF\n')]);
 
 type Support = { messages: any[]; tickets: any[] };
-
-/** Links handed to the browser's opener, recorded instead of opened. */
-const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
-const opened = (page: Page) => page.evaluate('window.__opened') as Promise<string[]>;
 
 /** A harness of the enclosing suite's own, started before its tests and closed after them. */
 function suiteHarness(): () => Harness {
@@ -43,8 +40,7 @@ describe('support area', () => {
 
   async function openHub(lang: Lang) {
     const page = await h().openApp({ lang });
-    await page.addInitScript(RECORD_OPENED);
-    await page.evaluate(RECORD_OPENED);
+    await recordOpener(page);
     await page.getByTestId('tab-More').click();
     await page.getByTestId('drawer-entry-SupportScreen').click();
     await page.getByTestId('support-screen').waitFor();
@@ -105,7 +101,7 @@ describe('support area', () => {
       await cdp.send('Page.enable');
       for (const tile of tiles) await page.getByTestId(`support-tile-${tile}`).click();
       await page.waitForFunction('window.__opened.length === 2');
-      assert.deepEqual(await opened(page), [`mailto:${SUPPORT_EMAIL}`, SUPPORT_LOCATION_URL]);
+      assert.deepEqual(await openedLinks(page), [`mailto:${SUPPORT_EMAIL}`, SUPPORT_LOCATION_URL]);
       assert.deepEqual(navigations, [`tel:${SUPPORT_PHONE}`]);
     });
 
@@ -316,8 +312,7 @@ describe('web view', () => {
 
   async function openPage(lang: Lang, link: string, requests: string[]) {
     const page = await h().openApp({ lang });
-    await page.addInitScript(RECORD_OPENED);
-    await page.evaluate(RECORD_OPENED);
+    await recordOpener(page);
     page.on('request', (request) => requests.push(request.url()));
     await page.getByTestId('tab-More').click();
     await page.getByTestId(`drawer-link-${link}`).click();
@@ -337,7 +332,7 @@ describe('web view', () => {
       await h().screenshot(page, `webview-terms-${lang}`);
       await frame(page).locator('#outside-link').click();
       await page.waitForFunction('window.__opened.length === 1');
-      assert.deepEqual(await opened(page), ['https://opendata.orvania.example/']);
+      assert.deepEqual(await openedLinks(page), ['https://opendata.orvania.example/']);
       await frame(page).locator('#site-link').click();
       await frame(page)
         .locator('h1')

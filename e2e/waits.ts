@@ -41,3 +41,22 @@ export async function openFromDrawer(page: Page, route: string) {
   await page.getByTestId('tab-More').click();
   await page.getByTestId(`drawer-entry-${route}`).click();
 }
+
+/** The bottom sheet's layer at rest at the top, its opening motion over. */
+export async function waitSheetOpen(page: Page) {
+  await page.waitForFunction(() => {
+    const layer = document.querySelector('[data-testid="sheet-layer"]');
+    return layer !== null && Math.abs(layer.getBoundingClientRect().top) < 1;
+  });
+}
+
+const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
+
+/** From now on (and after reloads), links handed to the browser's opener are recorded instead of opened. */
+export async function recordOpener(page: Page) {
+  await page.addInitScript(RECORD_OPENED);
+  await page.evaluate(RECORD_OPENED);
+}
+
+/** The links recorded since `recordOpener`. */
+export const openedLinks = (page: Page) => page.evaluate('window.__opened') as Promise<string[]>;

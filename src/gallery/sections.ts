@@ -3,6 +3,7 @@ import type React from 'react';
 import { ImageSheet } from './ImageSheet';
 import { CardsSection } from './sections/cards';
 import { DetailsSection } from './sections/details';
+import { EntitiesSection } from './sections/entities';
 import { FiltersSection } from './sections/filters';
 import { FormsSection } from './sections/forms';
 import { FrameSection } from './sections/frame';
@@ -21,4 +22,5 @@ export const sections: Record<string, React.ComponentType> = {
   filters: FiltersSection,
   forms: FormsSection,
   places: PlacesSection,
+  entities: EntitiesSection,
 };

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { commonStyle } from '@/theme';
+import { leftToRight } from '@/utils/bidi';
 import { externalLinking } from '@/utils/externalLinking';
 import { phoneNumbers } from './detailRules';
 
@@ -12,8 +13,9 @@ type Props = {
 };
 
 /**
- * Each number of a record as its own tappable text that dials that number. The separator ", " stands
- * between two numbers in the reading direction: before a number in English, after it in Arabic.
+ * Each number of a record as its own tappable text that dials that number, read left to right in
+ * both languages. The separator is a text of its own between two numbers, so the row's reading
+ * direction alone puts it in place, whatever direction the texts take.
  */
 export function PhoneNumbers({ value, textStyle }: Props) {
   const { lang } = useTranslation();
@@ -22,23 +24,31 @@ export function PhoneNumbers({ value, textStyle }: Props) {
   const en = lang === 'en';
   return (
     <View style={[styles.row, commonStyle.flexDirection(lang)]}>
-      {numbers.map((number, index) => {
-        const separated = index > 0 ? (en ? `, ${number}` : `${number} ,`) : number;
-        return (
+      {numbers.map((number, index) => (
+        <Fragment key={`${index}-${number}`}>
+          {index > 0 ? (
+            <Text style={[textStyle, en ? styles.separatorEn : styles.separatorAr]} testID="phone-separator">
+              {en ? ',' : '،'}
+            </Text>
+          ) : null}
           <Text
-            key={`${index}-${number}`}
             accessibilityRole="link"
             accessibilityLabel={number}
             onPress={() => void externalLinking({ type: 'phone_number', mobile: number })}
             style={textStyle}
             testID="phone-number"
           >
-            {separated}
+            {leftToRight(number)}
           </Text>
-        );
-      })}
+        </Fragment>
+      ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexWrap: 'wrap', flexShrink: 1 } });
+// The blank after the separator, on its side of the reading direction.
+const styles = StyleSheet.create({
+  row: { flexWrap: 'wrap', flexShrink: 1 },
+  separatorEn: { marginRight: 6 },
+  separatorAr: { marginLeft: 6 },
+});

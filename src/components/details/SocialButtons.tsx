@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, WIDTH } from '@/theme';
+import { commonStyle, WIDTH } from '@/theme';
 import { openSafeLink } from '@/utils/safeLink';
 import { present } from './detailRules';
 
@@ -46,15 +46,9 @@ export function SocialButtons({ links, stripBlanks = false }: Props) {
   );
 }
 
+// The icons carry their own deep blue: on a filled circle the glyphs of Twitter and Instagram vanish.
 const styles = StyleSheet.create({
-  row: { gap: WIDTH * 0.02 },
-  button: {
-    width: WIDTH * 0.08,
-    height: WIDTH * 0.08,
-    borderRadius: WIDTH * 0.04,
-    backgroundColor: colors.deepBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: WIDTH * 0.04, height: WIDTH * 0.04 },
+  row: { gap: WIDTH * 0.03 },
+  button: { width: WIDTH * 0.08, height: WIDTH * 0.08, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: WIDTH * 0.07, height: WIDTH * 0.07 },
 });

@@ -20,6 +20,7 @@ import { eventLocation } from '@/components/events/eventDates';
 import type { ListingDoc } from '@/core/types';
 import { urlEndPoints } from '@/core/urls';
 import { useTranslation } from '@/i18n';
+import { eventMarks } from '@/screens/events/eventRules';
 import { categories } from '@/utils/categories';
 import { GalleryButton } from './GalleryButton';
 import { galleryStyles } from './galleryStyles';
@@ -60,8 +61,6 @@ const ministryRecord = (doc: ListingDoc): MinistryDetailRecord => ({
   dcrName: doc.dcrName,
 });
 
-const dayOf = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : '');
-
 /** The ministry, event and map pieces with the portal's records. */
 export function PlacesSection() {
   const { lang } = useTranslation();
@@ -73,7 +72,7 @@ export function PlacesSection() {
   const [content, setContent] = useState<Sheet | null>(null);
   const [layer, setLayer] = useState(categories[0].value);
   const [chosenDay, setChosenDay] = useState<string | undefined>(undefined);
-  const marked = useMemo(() => events.map((doc) => dayOf(doc['start-date'])).filter(Boolean), [events]);
+  const marked = useMemo(() => eventMarks(events), [events]);
   const pages = useMemo(() => events.slice(0, 3).map((doc) => ({ img: doc['listing-image'] as string })), [events]);
 
   const openEvent = async (doc: ListingDoc) => {

@@ -120,7 +120,7 @@ describe('DirectoryListingDetails', () => {
   it('dials the number that was tapped', () => {
     renderInShell(<DirectoryListingDetails data={full} />, 'en');
     const numbers = screen.getAllByTestId('phone-number');
-    expect(numbers.map((number) => number.props.children)).toEqual(['111 222', ', 333 444']);
+    expect(numbers.map((number) => number.props.children)).toEqual(['\u2066111 222\u2069', '\u2066333 444\u2069']);
     fireEvent.press(numbers[1]);
     expect(openURL).toHaveBeenCalledWith('tel:333444');
   });

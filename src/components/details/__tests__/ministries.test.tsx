@@ -22,12 +22,13 @@ describe('MinistriesRenderItem', () => {
   };
 
   it.each([
-    ['en', ['800 100', ', 800 200']],
-    ['ar', ['800 100', '800 200 ,']],
-  ] as const)('in %s separates the numbers so the comma stands between them', (lang, expected) => {
+    ['en', ','],
+    ['ar', '،'],
+  ] as const)('in %s isolates each number left to right with the comma between them', (lang, comma) => {
     const onPress = jest.fn();
     renderInShell(<MinistriesRenderItem data={record} {...record} onPress={onPress} />, lang);
-    expect(numbers()).toEqual(expected);
+    expect(numbers()).toEqual(['\u2066800 100\u2069', '\u2066800 200\u2069']);
+    expect(screen.getAllByTestId('phone-separator').map((separator) => separator.props.children)).toEqual([comma]);
     fireEvent.press(screen.getAllByTestId('phone-number')[1]);
     expect(openURL).toHaveBeenCalledWith('tel:800200');
     expect(onPress).not.toHaveBeenCalled();
