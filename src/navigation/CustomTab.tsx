@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonActions } from '../core/CommonActions';
 import { useAppDispatch } from '../core/store';
 import { useLang } from '../i18n';
-import { commonStyle, HEIGHT } from '../theme';
+import { HEIGHT, useDirection } from '../theme';
 import { TabItem } from './TabItem';
 import { tabItems } from './tabs';
 import type { TabRouteName } from './types';
@@ -15,11 +15,12 @@ type Props = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 /** The row of the tab bar: one item per tab route, mirrored in Arabic. */
 export function CustomTab({ state, navigation }: Props) {
   const lang = useLang();
+  const dir = useDirection();
   const dispatch = useAppDispatch();
   const reload = useCallback(() => dispatch(CommonActions.handleReload(true)), [dispatch]);
 
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang)]} accessibilityRole="tablist" testID="tab-row">
+    <View style={[styles.row, dir.row]} accessibilityRole="tablist" testID="tab-row">
       {state.routes.map((route, index) => {
         const item = tabItems[route.name as TabRouteName];
         const onPress = () => {

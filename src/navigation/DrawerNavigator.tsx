@@ -3,8 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLang } from '../i18n';
-import { colors, WIDTH } from '../theme';
+import { colors, useDirection, WIDTH } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerTopBar } from './DrawerTopBar';
 import { Screens } from './Screens';
@@ -14,7 +13,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The side drawer behind the scene, on the reading side of the language. */
 export function DrawerNavigator() {
-  const lang = useLang();
+  const dir = useDirection();
   const [open, setOpen] = useState(false);
 
   const renderContent = useCallback(
@@ -28,7 +27,7 @@ export function DrawerNavigator() {
       screenOptions={{
         headerShown: false,
         drawerType: 'back',
-        drawerPosition: lang === 'en' ? 'left' : 'right',
+        drawerPosition: dir.start,
         drawerStyle: styles.drawer,
         swipeEnabled: true,
         overlayStyle: styles.overlay,

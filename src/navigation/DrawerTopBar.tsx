@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { useTranslation } from '../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '../theme';
+import { colors, HEIGHT, WIDTH, useDirection } from '../theme';
 
 /** The bar over the top of the window while the drawer is open: the logo and the close button. */
 export function DrawerTopBar({ onClose }: { onClose: () => void }) {
   const { t, lang } = useTranslation();
+  const dir = useDirection();
   return (
-    <View style={[styles.bar, commonStyle.flexDirection(lang)]} testID="drawer-top-bar">
+    <View style={[styles.bar, dir.row]} testID="drawer-top-bar">
       <Image
         source={lang === 'en' ? images.drawerLogo : images.drawerArabicLogo}
         style={styles.logo}
@@ -25,7 +26,7 @@ export function DrawerTopBar({ onClose }: { onClose: () => void }) {
       >
         <Image
           source={images.backArrow}
-          style={[styles.arrow, lang === 'ar' && styles.turned]}
+          style={[styles.arrow, dir.turn]}
           contentFit="contain"
           testID="drawer-close-arrow"
         />
@@ -58,5 +59,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrow: { width: WIDTH * 0.065, height: HEIGHT * 0.02 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useLang } from '../i18n';
-import { colors } from '../theme';
+import { colors, perDirection, useDirection } from '../theme';
 import { useSceneProgress } from './sceneProgress';
 import { stackScreens } from './screenRegistry';
 import { TabScreens } from './TabScreens';
@@ -22,7 +21,7 @@ const stackRoutes = Object.entries(stackScreens) as [keyof typeof stackScreens, 
 
 /** The inner stack in two frames that shrink and round as the drawer opens. */
 export function Screens() {
-  const lang = useLang();
+  const dir = useDirection();
   const progress = useSceneProgress();
 
   const outer = useAnimatedStyle(() => {
@@ -40,7 +39,7 @@ export function Screens() {
   }));
 
   return (
-    <Animated.View style={[styles.outer, lang === 'en' ? styles.shadowLeft : styles.shadowRight, outer]} testID="scene">
+    <Animated.View style={[styles.outer, SHADOW(dir), outer]} testID="scene">
       <Animated.View style={[styles.inner, inner]}>
         <Stack.Navigator initialRouteName="Tab" screenOptions={innerStackOptions}>
           <Stack.Screen name="Tab" component={TabScreens} />
@@ -56,10 +55,10 @@ export function Screens() {
 // Each shadow style is whole: a browser builds one shadow from each style object alone, so an offset given
 // apart from the colour, opacity and radius would draw a hard black copy of the scene.
 const shadow = { shadowColor: colors.black, shadowOpacity: 0.46, shadowRadius: 11.14, elevation: 17 };
+// Cast towards the reading start, where the drawer opens.
+const SHADOW = perDirection((dir) => ({ ...shadow, shadowOffset: { width: -10 * dir.sign, height: 10 } }));
 
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: colors.brown },
-  shadowLeft: { ...shadow, shadowOffset: { width: -10, height: 10 } },
-  shadowRight: { ...shadow, shadowOffset: { width: 10, height: 10 } },
   inner: { flex: 1, overflow: 'hidden' },
 });

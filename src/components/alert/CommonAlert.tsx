@@ -7,7 +7,7 @@ import { images } from '@/assets/images';
 import { CommonActions } from '@/core/CommonActions';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { AlertButtons } from './AlertButtons';
 import { TicketRows } from './TicketRows';
 
@@ -17,7 +17,8 @@ const keepOpen = () => undefined;
 export function CommonAlert() {
   const params = useSelector((state: RootState) => state.CommonReducers.alertParams);
   const dispatch = useAppDispatch();
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const close = () => dispatch(CommonActions.handleAlert());
   const { visible = false, message, description, ticketDetails, buttons, required = true, close: showClose } = params;
 
@@ -36,7 +37,7 @@ export function CommonAlert() {
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
             onPress={close}
-            style={[styles.corner, lang === 'en' ? styles.cornerRight : styles.cornerLeft]}
+            style={[styles.corner, dir.at('end', WIDTH * 0.01)]}
             testID="alert-close"
           >
             {showClose ? <Image source={images.roundedCloseIcon} style={styles.fill} contentFit="contain" /> : null}
@@ -66,8 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   corner: { position: 'absolute', top: WIDTH * 0.007, width: WIDTH * 0.075, height: HEIGHT * 0.04, zIndex: 1 },
-  cornerRight: { right: WIDTH * 0.01 },
-  cornerLeft: { left: WIDTH * 0.01 },
   fill: { width: '100%', height: '100%' },
   logo: { width: WIDTH * 0.25, height: HEIGHT * 0.09 },
   message: { fontSize: 22, color: colors.black, textAlign: 'center' },

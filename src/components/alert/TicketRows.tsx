@@ -3,20 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TicketDetails } from '../../core/types';
 import { useTranslation } from '../../i18n';
-import { colors, commonStyle } from '../../theme';
+import { colors, commonStyle, useDirection } from '../../theme';
 
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
 /** One row per filled entry, in the record's order: the translated key, ":" and the value. */
 export function TicketRows({ details }: { details: TicketDetails }) {
-  const { tValue, lang } = useTranslation();
-  const text = [styles.text, commonStyle.fontRegular(), commonStyle.textAlign(lang)];
+  const { tValue } = useTranslation();
+  const dir = useDirection();
+  const text = [styles.text, commonStyle.fontRegular(), dir.text];
   return (
     <View style={styles.rows}>
       {Object.entries(details)
         .filter(([, value]) => filled(value))
         .map(([key, value]) => (
-          <View key={key} style={[styles.row, commonStyle.flexDirection(lang)]} testID={`ticket-row-${key}`}>
+          <View key={key} style={[styles.row, dir.row]} testID={`ticket-row-${key}`}>
             <Text style={[text, styles.half]}>{tValue(key)}</Text>
             <Text style={[text, styles.colon]}>:</Text>
             <Text style={[text, styles.half]}>{String(value)}</Text>

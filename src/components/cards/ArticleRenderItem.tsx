@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { cardStyles } from './cardStyles';
 import type { CardProps } from './cardTypes';
@@ -13,7 +12,7 @@ import { firstTopicChip } from '@/components/common/labels';
 
 /** A featured article of the media hub's horizontal list. */
 function ArticleCard({ data, onPress }: CardProps) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const topic = data['topics-label'];
   return (
     <Pressable
@@ -29,14 +28,14 @@ function ArticleCard({ data, onPress }: CardProps) {
         style={styles.image}
       />
       {typeof topic === 'string' ? (
-        <View style={[cardStyles.chip, styles.chip, commonStyle.alignSelf(lang)]}>
+        <View style={[cardStyles.chip, styles.chip, dir.alignSelf]}>
           <Text numberOfLines={1} style={[cardStyles.label, commonStyle.fontRegular()]}>
             {firstTopicChip(topic)}
           </Text>
         </View>
       ) : null}
       <View style={styles.divider} />
-      <Text numberOfLines={1} style={[cardStyles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+      <Text numberOfLines={1} style={[cardStyles.title, commonStyle.fontMedium(), dir.text]}>
         {data.title}
       </Text>
       <DateRow icon={images.timerIcon} labelKey="published" date={data['start-date']} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import type { BannerRecord } from './bannerTypes';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
 
@@ -11,18 +11,19 @@ import { FastImageComponent } from '@/components/common/FastImageComponent';
  * so that a long description never pushes the heading out of the box.
  */
 export function BannerItem({ text1, text2, img, defaultSource }: BannerRecord) {
-  const { tValue, lang } = useTranslation();
+  const { tValue } = useTranslation();
+  const dir = useDirection();
   return (
     <View style={styles.page} testID="banner-page">
       <FastImageComponent img={img} defaultSource={defaultSource} style={StyleSheet.absoluteFill} />
-      <View style={[styles.veil, commonStyle.alignItems(lang)]}>
+      <View style={[styles.veil, dir.alignItems]}>
         {text1 ? (
-          <Text numberOfLines={3} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+          <Text numberOfLines={3} style={[styles.title, commonStyle.fontMedium(), dir.text]}>
             {tValue(text1)}
           </Text>
         ) : null}
         {text2 ? (
-          <Text numberOfLines={3} style={[styles.text, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
+          <Text numberOfLines={3} style={[styles.text, commonStyle.fontRegular(), dir.text]}>
             {tValue(text2)}
           </Text>
         ) : null}

@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
-import { useTranslation } from '@/i18n';
-import { colors, HEIGHT, WIDTH } from '@/theme';
+import { colors, HEIGHT, WIDTH, useDirection } from '@/theme';
 
 type Props = {
   children: React.ReactNode;
@@ -18,7 +17,7 @@ type Props = {
 
 /** The shared frame of the listing cards: white, rounded, bordered, shadowed, with the ellipse at the foot. */
 export function CardFrame({ children, onPress, label, style, flat, testID }: Props) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,11 +27,7 @@ export function CardFrame({ children, onPress, label, style, flat, testID }: Pro
       style={[styles.frame, flat && styles.flat, style]}
     >
       <View style={styles.ellipseBox} pointerEvents="none">
-        <Image
-          source={images.ellipseImage}
-          resizeMode="stretch"
-          style={[styles.ellipse, lang !== 'en' && styles.mirrored]}
-        />
+        <Image source={images.ellipseImage} resizeMode="stretch" style={[styles.ellipse, dir.mirror]} />
       </View>
       {children}
     </Pressable>
@@ -60,5 +55,4 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   ellipse: { width: '100%', height: HEIGHT * 0.04 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { displayDate } from '@/utils/dates';
 import { useTranslation, type TranslationKey } from '@/i18n';
-import { commonStyle } from '@/theme';
+import { commonStyle, useDirection } from '@/theme';
 import { cardStyles } from './cardStyles';
 
 type Props = {
@@ -17,8 +17,9 @@ type Props = {
 /** An icon, a label and a date, in the language's direction. */
 export function DateRow({ icon, labelKey, date }: Props) {
   const { t, lang } = useTranslation();
+  const dir = useDirection();
   return (
-    <View style={[cardStyles.row, commonStyle.flexDirection(lang)]}>
+    <View style={[cardStyles.row, dir.row]}>
       <Image source={icon} style={cardStyles.rowIcon} resizeMode="contain" />
       <Text style={[cardStyles.label, styles.label, commonStyle.fontRegular()]} numberOfLines={1}>
         {t(labelKey)}

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { CardFrame } from './CardFrame';
 import { cardStyles } from './cardStyles';
@@ -17,12 +16,12 @@ type Props = CardProps & {
 
 /** A directory entry: framed image, decoded title and its category or type. */
 function DirectoryCard({ data, onPress, detailApi }: Props) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const subtitle = firstText(data['content-category-label']) ?? firstText(data['type-label']);
   const title = data.title === undefined ? undefined : decodeHtml(String(data.title));
   return (
     <CardFrame onPress={onPress} label={title} style={styles.card} testID="directory-card">
-      <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+      <View style={[styles.row, dir.row]}>
         <View style={styles.imageFrame}>
           <FastImageComponent
             img={typeof data['listing-image'] === 'string' ? data['listing-image'] : undefined}
@@ -31,11 +30,11 @@ function DirectoryCard({ data, onPress, detailApi }: Props) {
           />
         </View>
         <View style={cardStyles.column}>
-          <Text numberOfLines={2} style={[cardStyles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+          <Text numberOfLines={2} style={[cardStyles.title, commonStyle.fontMedium(), dir.text]}>
             {title}
           </Text>
           {subtitle ? (
-            <Text numberOfLines={1} style={[cardStyles.label, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
+            <Text numberOfLines={1} style={[cardStyles.label, commonStyle.fontRegular(), dir.text]}>
               {subtitle}
             </Text>
           ) : null}

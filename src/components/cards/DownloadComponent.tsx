@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { useTranslation } from '@/i18n';
-import { colors, commonStyle, fonts, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, fonts, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { CardFrame } from './CardFrame';
 import { cardStyles } from './cardStyles';
@@ -35,22 +34,21 @@ export function downloadExcerpt(summary: unknown, pinned: boolean): string | und
 
 const textStyle = { fontFamily: fonts.regular, color: colors.black, fontSize: 16 };
 const TAGS_STYLES = { div: textStyle, p: { ...textStyle, marginTop: 0, marginBottom: 0 } };
-const BASE_STYLES = { en: { textAlign: 'left' as const }, ar: { textAlign: 'right' as const } };
 
 /** A downloadable document or policy: title, excerpt and last update. */
 function DownloadCard({ data, onPress, onPressText, pinned = false }: Props) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const excerpt = downloadExcerpt(data['detailed-content-description'], pinned);
   return (
     <CardFrame onPress={onPress} label={data.title} style={styles.card} testID="download-card">
-      <View style={[styles.top, commonStyle.flexDirection(lang)]}>
+      <View style={[styles.top, dir.row]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={data.title}
           onPress={onPressText ?? onPress}
           style={styles.titleBox}
         >
-          <Text numberOfLines={2} style={[cardStyles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+          <Text numberOfLines={2} style={[cardStyles.title, commonStyle.fontMedium(), dir.text]}>
             {data.title}
           </Text>
         </Pressable>
@@ -58,12 +56,7 @@ function DownloadCard({ data, onPress, onPressText, pinned = false }: Props) {
       </View>
       {excerpt !== undefined ? (
         <View testID="download-excerpt">
-          <HtmlContent
-            html={`<div>${excerpt}</div>`}
-            tagsStyles={TAGS_STYLES}
-            baseStyle={BASE_STYLES[lang]}
-            numberOfLines={3}
-          />
+          <HtmlContent html={`<div>${excerpt}</div>`} tagsStyles={TAGS_STYLES} baseStyle={dir.text} numberOfLines={3} />
         </View>
       ) : null}
       {data['last-modified'] ? (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { CardFrame } from '@/components/cards/CardFrame';
 import type { CardProps } from '@/components/cards/cardTypes';
@@ -16,28 +16,29 @@ import { decodeHtml } from '@/components/common/labels';
 /** An event: picture, type chip, dates and title, with the bookmark toggle at the row's end. */
 function EventCard({ data, onPress, ...fields }: CardProps) {
   const { lang } = useTranslation();
+  const dir = useDirection();
   const title = data.title === undefined ? '' : decodeHtml(String(data.title));
   const type = data['type-label'];
   return (
     <CardFrame onPress={onPress} label={title} style={styles.card} testID="event-card">
-      <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+      <View style={[styles.row, dir.row]}>
         <FastImageComponent
           img={typeof data['listing-image'] === 'string' ? data['listing-image'] : undefined}
           style={styles.picture}
         />
-        <View style={[styles.column, commonStyle.alignItems(lang)]}>
+        <View style={[styles.column, dir.alignItems]}>
           <View style={[chipStyles.chip, styles.chip]}>
             <Text numberOfLines={1} style={[chipStyles.text, commonStyle.fontRegular()]}>
               {type === undefined || type === null ? '' : decodeHtml(String(type))}
             </Text>
           </View>
-          <View style={[styles.dateRow, commonStyle.flexDirection(lang)]}>
+          <View style={[styles.dateRow, dir.row]}>
             <Image source={images.dateIcon} contentFit="contain" style={styles.icon} />
             <Text numberOfLines={1} style={[styles.date, commonStyle.fontRegular()]} testID="event-dates">
               {dateRange(fields['start-date'], fields['end-date'], lang)}
             </Text>
           </View>
-          <Text numberOfLines={1} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+          <Text numberOfLines={1} style={[styles.title, commonStyle.fontMedium(), dir.text]}>
             {title}
           </Text>
         </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useTranslation, type TranslationKey } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
 
 type Props = {
   /** Translation key of the title. */
@@ -17,8 +17,8 @@ type Props = {
 
 /** A white card that leads somewhere: its title in the primary colour, an arrow at the end, a curve along the bottom. */
 export function LinkCard({ title, subtitle, onPress, testID }: Props) {
-  const { t, lang } = useTranslation();
-  const mirrored = lang !== 'en';
+  const { t } = useTranslation();
+  const dir = useDirection();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,24 +27,22 @@ export function LinkCard({ title, subtitle, onPress, testID }: Props) {
       style={styles.card}
       testID={testID}
     >
-      <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+      <View style={[styles.row, dir.row]}>
         <View style={styles.texts}>
-          <Text style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>{t(title)}</Text>
-          {subtitle ? (
-            <Text style={[styles.subtitle, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>{subtitle}</Text>
-          ) : null}
+          <Text style={[styles.title, commonStyle.fontMedium(), dir.text]}>{t(title)}</Text>
+          {subtitle ? <Text style={[styles.subtitle, commonStyle.fontRegular(), dir.text]}>{subtitle}</Text> : null}
         </View>
         <Image
           source={images.upArrow}
           contentFit="contain"
-          style={[styles.arrow, mirrored && styles.turned]}
+          style={[styles.arrow, dir.turn]}
           testID={testID ? `${testID}-arrow` : undefined}
         />
       </View>
       <Image
         source={images.supportScreenEllipse}
         contentFit="fill"
-        style={[styles.ellipse, mirrored && styles.mirror]}
+        style={[styles.ellipse, dir.mirror]}
         testID={testID ? `${testID}-ellipse` : undefined}
       />
     </Pressable>
@@ -69,7 +67,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: colors.brown },
   subtitle: { fontSize: 15, color: colors.textColor, marginTop: HEIGHT * 0.005 },
   arrow: { width: WIDTH * 0.05, height: WIDTH * 0.05 },
-  turned: { transform: [{ rotate: '180deg' }] },
   ellipse: { width: '100%', height: HEIGHT * 0.012 },
-  mirror: { transform: [{ scaleX: -1 }] },
 });

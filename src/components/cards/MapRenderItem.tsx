@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { externalLinking, type LinkType } from '@/utils/externalLinking';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { ButtonComponent } from '@/components/button/ButtonComponent';
@@ -35,7 +34,7 @@ function MapCard({
   locat_0_coordinate,
   locat_1_coordinate,
 }: Props) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const shown = data.title ?? title;
   const name = shown === undefined || shown === null ? '' : decodeHtml(String(shown));
   const setOpen = (type: LinkType) =>
@@ -46,13 +45,13 @@ function MapCard({
     });
   return (
     <CardFrame onPress={containerOnPress} label={name} style={styles.card} testID="map-card">
-      <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+      <View style={[styles.row, dir.row]}>
         <FastImageComponent
           img={typeof data['listing-image'] === 'string' ? data['listing-image'] : undefined}
           resizeMode="contain"
           style={styles.picture}
         />
-        <Text numberOfLines={3} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+        <Text numberOfLines={3} style={[styles.title, commonStyle.fontMedium(), dir.text]}>
           {name}
         </Text>
       </View>
@@ -61,10 +60,10 @@ function MapCard({
         categoryType="mapList"
         idTest="loose"
         detailApi={detailApi}
-        style={[styles.toggle, lang === 'en' ? styles.toggleRight : styles.toggleLeft]}
+        style={[styles.toggle, dir.at('end', WIDTH * 0.02)]}
       />
       {showButton ? (
-        <View style={[styles.buttons, commonStyle.flexDirection(lang)]}>
+        <View style={[styles.buttons, dir.row]}>
           <ButtonComponent
             label="view_details"
             onPress={onPress}
@@ -91,8 +90,6 @@ const styles = StyleSheet.create({
   picture: { width: WIDTH * 0.2, height: WIDTH * 0.16 },
   title: { flex: 1, color: colors.brown, fontSize: 18 },
   toggle: { position: 'absolute', top: WIDTH * 0.02 },
-  toggleRight: { right: WIDTH * 0.02 },
-  toggleLeft: { left: WIDTH * 0.02 },
   buttons: { gap: WIDTH * 0.03 },
   button: { flex: 1, height: HEIGHT * 0.055 },
   buttonText: { fontSize: 16 },

@@ -3,8 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { externalLinking } from '@/utils/externalLinking';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { CardFrame } from '@/components/cards/CardFrame';
@@ -15,13 +14,13 @@ import { decodeHtml } from '@/components/common/labels';
 
 /** A ministry: its name with the bookmark toggle, its city and its phone numbers. */
 function MinistryCard({ data, onPress, title, mobileNumber, ...fields }: CardProps) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const city = fields['city-label'];
   const name = present(title) ? decodeHtml(String(title)) : '';
   return (
     <CardFrame onPress={onPress} label={name} style={styles.card} testID="ministry-card">
-      <View style={[styles.titleRow, commonStyle.flexDirection(lang)]}>
-        <Text numberOfLines={2} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+      <View style={[styles.titleRow, dir.row]}>
+        <Text numberOfLines={2} style={[styles.title, commonStyle.fontMedium(), dir.text]}>
           {name}
         </Text>
         <BookmarkToggle data={data} categoryType="ministries" idTest="loose" />
@@ -37,14 +36,14 @@ function MinistryCard({ data, onPress, title, mobileNumber, ...fields }: CardPro
               coordinate_1: data.locat_1_coordinate as string | undefined,
             })
           }
-          style={[styles.row, commonStyle.flexDirection(lang)]}
+          style={[styles.row, dir.row]}
           testID="ministry-city"
         >
           <Image source={images.locationIcon} contentFit="contain" style={styles.icon} />
           <Text style={[styles.city, commonStyle.fontRegular()]}>{decodeHtml(String(city))}</Text>
         </Pressable>
       ) : null}
-      <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+      <View style={[styles.row, dir.row]}>
         <Image source={images.diallerLogo} contentFit="contain" style={styles.icon} />
         <PhoneNumbers value={mobileNumber} textStyle={[styles.number, commonStyle.fontRegular()]} />
       </View>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { CardFrame } from './CardFrame';
 import { cardStyles } from './cardStyles';
 import type { CardProps } from './cardTypes';
@@ -12,22 +12,23 @@ import { decodeEscapedLabel, decodeHtml, firstText } from '@/components/common/l
 
 /** A mobile app of a government entity; it has no bookmark toggle. */
 function MobileAppCard({ data, onPress }: CardProps) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const image = firstText(data['listing-image']);
   const sortName = firstText(data.providersort);
   const topic = firstText(data['topics-label']);
   const title = data.title === undefined ? undefined : decodeHtml(String(data.title));
-  const line = [cardStyles.label, commonStyle.fontRegular(), commonStyle.textAlign(lang)];
+  const line = [cardStyles.label, commonStyle.fontRegular(), dir.text];
   return (
     <CardFrame onPress={onPress} label={title} style={styles.card} testID="mobile-app-card">
-      <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+      <View style={[styles.row, dir.row]}>
         {image ? (
           <View style={styles.imageFrame}>
             <FastImageComponent img={image} resizeMode="contain" style={styles.image} />
           </View>
         ) : null}
         <View style={cardStyles.column}>
-          <Text numberOfLines={2} style={[cardStyles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+          <Text numberOfLines={2} style={[cardStyles.title, commonStyle.fontMedium(), dir.text]}>
             {title}
           </Text>
           {sortName ? (
@@ -40,12 +41,9 @@ function MobileAppCard({ data, onPress }: CardProps) {
               {decodeEscapedLabel(topic)}
             </Text>
           ) : null}
-          <View style={[styles.provider, commonStyle.flexDirection(lang)]}>
+          <View style={[styles.provider, dir.row]}>
             <Image source={images.providerIcon} style={[cardStyles.rowIcon, styles.tint]} resizeMode="contain" />
-            <Text
-              numberOfLines={3}
-              style={[cardStyles.body, styles.providerText, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}
-            >
+            <Text numberOfLines={3} style={[cardStyles.body, styles.providerText, commonStyle.fontRegular(), dir.text]}>
               <Text style={cardStyles.label}>{`${t('provider')}: `}</Text>
               {firstText(data['provider-label'])}
             </Text>

@@ -4,6 +4,7 @@ import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } f
 import { useTranslation } from '@/i18n';
 import { renderPageDots } from './renderPageDots';
 import { useScrollRest } from './scrollRest';
+import { useDirection } from '@/theme';
 
 /** Offset, in points, that counts as one page when a banner works out its page from a scroll. */
 export const BANNER_PAGE_POINTS = 350;
@@ -21,6 +22,7 @@ const pageKey = (_item: unknown, index: number) => String(index);
 /** The paged banners' list: one page at a time, from the right in Arabic, with its page dots. */
 export function PagedList<T>({ data, renderItem, style, showIndicator, testID }: Props<T>) {
   const { lang } = useTranslation();
+  const dir = useDirection();
   const [page, setPage] = useState(0);
   const onRest = useCallback((offsetX: number) => setPage(Math.floor(offsetX / BANNER_PAGE_POINTS)), []);
   const restProps = useScrollRest(onRest);
@@ -32,7 +34,7 @@ export function PagedList<T>({ data, renderItem, style, showIndicator, testID }:
         keyExtractor={pageKey}
         horizontal
         pagingEnabled
-        inverted={lang !== 'en'}
+        inverted={dir.rtl}
         showsHorizontalScrollIndicator={false}
         testID={`${testID}-list`}
         {...restProps}

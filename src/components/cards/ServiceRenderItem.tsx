@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { CardFrame } from './CardFrame';
 import { cardStyles } from './cardStyles';
@@ -22,7 +22,8 @@ type Props = CardProps & {
 /** A service: title and bookmark, then topic, service mode and published date. */
 function ServiceCard(props: Props) {
   const { data, onPress, showServiceMode = true, containerStyles } = props;
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const topic = firstText(data['topics-label']);
   const serviceMode = firstText(data['service-mode-label']) ?? '';
   const published = props['start-date'] ?? data['start-date'];
@@ -34,27 +35,21 @@ function ServiceCard(props: Props) {
       style={[styles.card, !showServiceMode && styles.titleOnly, containerStyles]}
       testID="service-card"
     >
-      <View style={[styles.titleRow, commonStyle.flexDirection(lang)]}>
-        <Text
-          numberOfLines={2}
-          style={[cardStyles.title, styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}
-        >
+      <View style={[styles.titleRow, dir.row]}>
+        <Text numberOfLines={2} style={[cardStyles.title, styles.title, commonStyle.fontMedium(), dir.text]}>
           {data.title}
         </Text>
         <BookmarkToggle data={data} categoryType="services" idTest="loose" />
       </View>
       {showServiceMode && topic !== undefined ? (
-        <Text numberOfLines={1} style={[cardStyles.label, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
+        <Text numberOfLines={1} style={[cardStyles.label, commonStyle.fontRegular(), dir.text]}>
           {decodeTopicLabel(topic)}
         </Text>
       ) : null}
       {showServiceMode ? (
-        <View style={[cardStyles.row, commonStyle.flexDirection(lang)]}>
+        <View style={[cardStyles.row, dir.row]}>
           <Image source={props.firstLogo ?? images.serviceModeLogo} style={cardStyles.rowIcon} resizeMode="contain" />
-          <Text
-            numberOfLines={1}
-            style={[cardStyles.body, styles.mode, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}
-          >
+          <Text numberOfLines={1} style={[cardStyles.body, styles.mode, commonStyle.fontRegular(), dir.text]}>
             <Text style={cardStyles.label}>{`${t('service_mode')}: `}</Text>
             {serviceMode}
           </Text>

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
-import { useTranslation } from '@/i18n';
-import { commonStyle, WIDTH } from '@/theme';
+import { commonStyle, WIDTH, useDirection } from '@/theme';
 import { cardStyles } from './cardStyles';
 import { DateRow } from './DateRow';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
@@ -21,9 +20,9 @@ type Props = {
 
 /** Thumbnail, two-line title and published date in the language's direction (news and common cards). */
 export function ThumbRow({ image, resizeMode, title, date, toggle, style }: Props) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang), style]}>
+    <View style={[styles.row, dir.row, style]}>
       <FastImageComponent
         img={typeof image === 'string' ? image : undefined}
         resizeMode={resizeMode}
@@ -35,16 +34,16 @@ export function ThumbRow({ image, resizeMode, title, date, toggle, style }: Prop
           numberOfLines={2}
           style={[
             cardStyles.title,
-            toggle ? (lang === 'en' ? styles.clearRight : styles.clearLeft) : null,
+            toggle ? dir.at('end', TOGGLE_ROOM, 'padding') : null,
             commonStyle.fontMedium(),
-            commonStyle.textAlign(lang),
+            dir.text,
           ]}
         >
           {title}
         </Text>
         <DateRow icon={images.timerIcon} labelKey="published" date={date} />
       </View>
-      {toggle ? <View style={[styles.toggle, lang === 'en' ? styles.right : styles.left]}>{toggle}</View> : null}
+      {toggle ? <View style={[styles.toggle, dir.at('end', 0)]}>{toggle}</View> : null}
     </View>
   );
 }
@@ -54,9 +53,5 @@ const TOGGLE_ROOM = WIDTH * 0.09;
 const styles = StyleSheet.create({
   row: { alignItems: 'center', gap: WIDTH * 0.03 },
   text: { alignSelf: 'stretch', justifyContent: 'space-evenly' },
-  clearRight: { paddingRight: TOGGLE_ROOM },
-  clearLeft: { paddingLeft: TOGGLE_ROOM },
   toggle: { position: 'absolute', top: 0 },
-  right: { right: 0 },
-  left: { left: 0 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, WIDTH } from '@/theme';
+import { colors, commonStyle, WIDTH, useDirection } from '@/theme';
 import { newsDateTime } from '@/utils/dates';
 
 type Props = {
@@ -15,8 +15,9 @@ type Props = {
 /** The news sheet's published line: label, then date and time. */
 export function CommonText({ value, date }: Props) {
   const { tValue, lang } = useTranslation();
+  const dir = useDirection();
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+    <View style={[styles.row, dir.row]}>
       <Text style={[styles.label, commonStyle.fontRegular()]}>{tValue(value)}</Text>
       <Text style={[styles.date, commonStyle.fontRegular()]} testID="news-date">
         {newsDateTime(date, lang)}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { commonStyle } from '@/theme';
+import { direction } from '@/theme';
 import { renderIndicator } from './renderIndicator';
 
 export type IndicatorProps = {
@@ -32,8 +32,9 @@ export function Indicator({
   indicatorInActiveHeight = 2,
   lang,
 }: IndicatorProps) {
+  const dir = direction(lang);
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang), indicatorContainerStyle]} testID="indicator">
+    <View style={[styles.row, dir.row, indicatorContainerStyle]} testID="indicator">
       {renderIndicator(
         itemCount,
         currentIndex,

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { images } from '@/assets/images';
 import { url } from '@/core/urls';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, fonts, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, direction, fonts, HEIGHT, perDirection, WIDTH, useDirection } from '@/theme';
 import type { AccordionItem } from './accordionTypes';
 import { HtmlContent } from '@/components/common/HtmlContent';
 import { decodeEscapedLabel, decodeHtml } from '@/components/common/labels';
@@ -32,20 +32,14 @@ const cells = {
   th: { ...cellBorder, borderWidth: StyleSheet.hairlineWidth, fontSize: 15 },
 };
 // The body keeps to the reading start: its text and its narrower box.
-const TAGS_STYLES = {
-  en: {
-    ...cells,
-    div: { ...bodyText, width: '85%' as const, textAlign: 'left' as const, alignSelf: 'flex-start' as const },
-  },
-  ar: {
-    ...cells,
-    div: { ...bodyText, width: '85%' as const, textAlign: 'right' as const, alignSelf: 'flex-end' as const },
-  },
-};
+const TAGS_STYLES = perDirection((dir) => ({
+  ...cells,
+  div: { ...bodyText, width: '85%' as const, textAlign: dir.textAlign, ...dir.alignSelf },
+}));
 
 /** The body's HTML: right-to-left in Arabic. */
 export function accordionBody(description: string | undefined, lang: string): string {
-  const open = lang === 'en' ? '<div>' : '<div dir="rtl">';
+  const open = direction(lang).rtl ? '<div dir="rtl">' : '<div>';
   return `${open}${decodeHtml(description ?? '')}</div>`;
 }
 
@@ -54,6 +48,7 @@ export function AccordionRenderItem(props: Props) {
   const { index, toggle, setToggle, isFaq = false, description } = props;
   const videoPath = props['video-path'];
   const { t, lang } = useTranslation();
+  const dir = useDirection();
   const [videoVisible, setVideoVisible] = useState(false);
   const open = toggle === index;
   const progress = useSharedValue(open ? 1 : 0);
@@ -61,7 +56,7 @@ export function AccordionRenderItem(props: Props) {
     progress.value = withTiming(open ? 1 : 0, { duration: ACCORDION_ANIMATION_MS });
   }, [open, progress]);
 
-  const closedAngle = lang === 'en' ? 0 : -180;
+  const closedAngle = dir.rtl ? -180 : 0;
   const arrowStyle = useAnimatedStyle(() => ({
     transform: [{ rotate: `${closedAngle + (OPEN_ANGLE - closedAngle) * progress.value}deg` }],
   }));
@@ -71,7 +66,7 @@ export function AccordionRenderItem(props: Props) {
   const videoUri = typeof videoPath === 'string' && videoPath !== '' ? `${url.assetUrl}${videoPath}` : undefined;
 
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang)]} testID={`accordion-item-${index}`}>
+    <View style={[styles.row, dir.row]} testID={`accordion-item-${index}`}>
       <View style={styles.numberColumn}>
         <View style={[styles.circle, open ? styles.circleOpen : styles.circleClosed]}>
           <Text style={[styles.number, commonStyle.fontMedium(), open ? styles.numberOpen : styles.numberClosed]}>
@@ -85,16 +80,12 @@ export function AccordionRenderItem(props: Props) {
         ) : null}
       </View>
       <View style={styles.content}>
-        <Text style={[styles.heading, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>{heading}</Text>
+        <Text style={[styles.heading, commonStyle.fontMedium(), dir.text]}>{heading}</Text>
         {open ? (
           <View testID={`accordion-body-${index}`}>
-            <HtmlContent
-              html={accordionBody(description, lang)}
-              tagsStyles={TAGS_STYLES[lang]}
-              rtlLists={lang !== 'en'}
-            />
+            <HtmlContent html={accordionBody(description, lang)} tagsStyles={TAGS_STYLES(dir)} rtlLists={dir.rtl} />
             {videoUri ? (
-              <View style={[styles.video, commonStyle.alignItems(lang)]}>
+              <View style={[styles.video, dir.alignItems]}>
                 <StepVideo uri={videoUri} onFullscreen={() => setVideoVisible(true)} />
               </View>
             ) : null}

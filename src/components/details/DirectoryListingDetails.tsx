@@ -4,7 +4,7 @@ import type { CSSPropertyNameList } from 'react-native-render-html';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { commonStyle } from '@/theme';
+import { commonStyle, useDirection } from '@/theme';
 import { externalLinking, type LinkType } from '@/utils/externalLinking';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
 import { HtmlContent } from '@/components/common/HtmlContent';
@@ -25,7 +25,8 @@ type Props = { data?: EntityDetailRecord | null };
 
 /** A directory entity, map place, article, blog or health advisory in the bottom sheet. */
 export function DirectoryListingDetails({ data }: Props) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const record = data ?? {};
   const setOpen = (type: LinkType, number?: string) =>
     void externalLinking({
@@ -36,7 +37,7 @@ export function DirectoryListingDetails({ data }: Props) {
       mobile: number ?? record.mobileNumber,
       website: record['web-url'],
     });
-  const text = [sheetStyles.value, commonStyle.fontRegular(), commonStyle.textAlign(lang)];
+  const text = [sheetStyles.value, commonStyle.fontRegular(), dir.text];
   const hasLocation =
     present(record['locat-name']) && present(record['location-latitude']) && present(record['location-longitude']);
   const hours = openingHours(record, new Date());
@@ -44,7 +45,7 @@ export function DirectoryListingDetails({ data }: Props) {
 
   return (
     <View style={sheetStyles.sheet} testID="directory-detail">
-      <View style={[sheetStyles.header, commonStyle.flexDirection(lang)]}>
+      <View style={[sheetStyles.header, dir.row]}>
         <FastImageComponent img={record['listing-image']} resizeMode="contain" style={sheetStyles.image} />
         <View style={sheetStyles.column}>
           <SheetTitle title={record.title} lines={3} />
@@ -81,7 +82,7 @@ export function DirectoryListingDetails({ data }: Props) {
       {body ? (
         <HtmlContent
           html={body}
-          tagsStyles={TAGS_STYLES[lang]}
+          tagsStyles={TAGS_STYLES(dir)}
           ignoredStyles={IGNORED_STYLES}
           ignoredTags={IGNORED_TAGS}
         />

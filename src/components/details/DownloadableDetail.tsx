@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { commonStyle } from '@/theme';
+import { commonStyle, useDirection } from '@/theme';
 import { openSafeLink } from '@/utils/safeLink';
 import { assetImageUrl } from '@/components/common/assetImage';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
@@ -23,13 +23,14 @@ type Props = {
 
 /** A downloadable document or a law in the bottom sheet, with the bar that opens the document. */
 export function DownloadableDetail({ data, detailImage = false }: Props) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const record = data ?? {};
   const body = htmlBody(record['detailed-content-description']);
   const documentUrl = present(record['document-path']) ? assetImageUrl(String(record['document-path'])) : undefined;
   return (
     <View style={sheetStyles.sheet} testID="downloadable-detail">
-      <View style={[sheetStyles.header, commonStyle.flexDirection(lang)]}>
+      <View style={[sheetStyles.header, dir.row]}>
         {detailImage ? (
           <FastImageComponent img={record['listing-image']} resizeMode="contain" style={sheetStyles.image} />
         ) : null}

@@ -1,17 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { newsChips } from '@/components/common/labels';
 
 /** One one-line chip per label of a `category_label` text, wrapping in the reading direction. */
 export function LabelChips({ label }: { label: unknown }) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const chips = newsChips(label);
   if (chips.length === 0) return null;
   return (
-    <View style={[styles.chips, commonStyle.flexDirection(lang)]}>
+    <View style={[styles.chips, dir.row]}>
       {chips.map((chip, index) => (
         <View key={`${index}-${chip}`} style={[chipStyles.chip, styles.chip]} testID="label-chip">
           <Text numberOfLines={1} style={[chipStyles.text, commonStyle.fontRegular()]}>

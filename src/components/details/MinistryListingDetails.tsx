@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation, type TranslationKey } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { externalLinking } from '@/utils/externalLinking';
 import { decodeHtml } from '@/components/common/labels';
 import { present } from './detailRules';
@@ -14,10 +14,11 @@ import { SocialButtons } from './SocialButtons';
 type ContactRowProps = { label: TranslationKey; children: React.ReactNode; onPress?: () => void; testID?: string };
 
 function ContactRow({ label, children, onPress, testID }: ContactRowProps) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const content = (
     <>
-      <Text style={[styles.label, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>{t(label)}</Text>
+      <Text style={[styles.label, commonStyle.fontMedium(), dir.text]}>{t(label)}</Text>
       {children}
     </>
   );
@@ -34,8 +35,9 @@ const listText = (value: unknown) => (Array.isArray(value) ? value.map(String).j
 /** A ministry in the bottom sheet: its name, its description from the ministries table and its contacts. */
 export function MinistryListingDetails(record: MinistryDetailRecord) {
   const { t, lang } = useTranslation();
+  const dir = useDirection();
   const description = ministryDescription(record.dcrName, lang);
-  const value = [styles.value, commonStyle.fontRegular(), commonStyle.textAlign(lang)];
+  const value = [styles.value, commonStyle.fontRegular(), dir.text];
   const rows: React.ReactNode[] = [];
   if (present(record.location) && present(record.locate_0) && present(record.locate_1)) {
     rows.push(
@@ -82,21 +84,16 @@ export function MinistryListingDetails(record: MinistryDetailRecord) {
   }
   return (
     <View style={styles.sheet} testID="ministry-detail">
-      <Text style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+      <Text style={[styles.title, commonStyle.fontMedium(), dir.text]}>
         {present(record.title) ? decodeHtml(String(record.title)) : ''}
       </Text>
       {description ? (
-        <Text
-          style={[styles.description, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}
-          testID="ministry-description"
-        >
+        <Text style={[styles.description, commonStyle.fontRegular(), dir.text]} testID="ministry-description">
           {description}
         </Text>
       ) : null}
       <View style={styles.box}>
-        <Text
-          style={[styles.heading, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}
-        >{`${t('contact_details')}:`}</Text>
+        <Text style={[styles.heading, commonStyle.fontMedium(), dir.text]}>{`${t('contact_details')}:`}</Text>
         {rows.map((row, index) => (
           <View key={index} style={index > 0 ? styles.rule : undefined}>
             {row}

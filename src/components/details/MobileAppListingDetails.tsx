@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle } from '@/theme';
+import { colors, commonStyle, useDirection } from '@/theme';
 import { openSafeLink } from '@/utils/safeLink';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
 import { HtmlContent } from '@/components/common/HtmlContent';
@@ -28,14 +28,15 @@ type Props = { data?: MobileAppDetailRecord | null };
 
 /** A mobile app in the bottom sheet, with Download Now for the phone's own store. */
 export function MobileAppListingDetails({ data }: Props) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const record = data ?? {};
-  const text = [sheetStyles.value, commonStyle.fontRegular(), commonStyle.textAlign(lang)];
+  const text = [sheetStyles.value, commonStyle.fontRegular(), dir.text];
   const body = htmlBody(record.description);
   const store = storeLink(record);
   return (
     <View style={sheetStyles.sheet} testID="mobile-app-detail">
-      <View style={[sheetStyles.header, commonStyle.flexDirection(lang)]}>
+      <View style={[sheetStyles.header, dir.row]}>
         {present(record['listing-image']) ? (
           <FastImageComponent img={record['listing-image']} resizeMode="contain" style={sheetStyles.image} />
         ) : null}
@@ -56,7 +57,7 @@ export function MobileAppListingDetails({ data }: Props) {
       </View>
       <Divider />
       <SheetHeading label="overview" />
-      {body ? <HtmlContent html={body} tagsStyles={TAGS_STYLES[lang]} /> : null}
+      {body ? <HtmlContent html={body} tagsStyles={TAGS_STYLES(dir)} /> : null}
       {store ? (
         <SheetButtonBar label="download_now" onPress={() => void openSafeLink(store)} testID="download-now" />
       ) : null}

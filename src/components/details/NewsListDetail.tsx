@@ -3,13 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { images } from '@/assets/images';
-import { useTranslation } from '@/i18n';
-import { colors, commonStyle, fonts, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, fonts, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { ButtonComponent } from '@/components/button/ButtonComponent';
 import { CommonText } from '@/components/common/CommonText';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
 import { HtmlContent } from '@/components/common/HtmlContent';
 import { decodeHtml, newsChips } from '@/components/common/labels';
+import { readingDivStyles } from './SheetParts';
 import type { NewsDetailRecord } from './newsTypes';
 
 type Props = { newsDetail?: NewsDetailRecord | null };
@@ -18,10 +18,7 @@ type Props = { newsDetail?: NewsDetailRecord | null };
 export const SHOW_ALL_THRESHOLD = 500;
 
 const bodyText = { fontFamily: fonts.light, color: colors.black, fontSize: 20, marginHorizontal: WIDTH * 0.05 };
-const TAGS_STYLES = {
-  en: { div: { ...bodyText, textAlign: 'left' as const } },
-  ar: { div: { ...bodyText, textAlign: 'right' as const } },
-};
+const TAGS_STYLES = readingDivStyles(bodyText);
 
 /** Whether the body needs the show-all control, by the decoded length of the page summary. */
 export function needsShowAll(summary: unknown): boolean {
@@ -30,7 +27,7 @@ export function needsShowAll(summary: unknown): boolean {
 
 /** A news item in the bottom sheet: title, category chips, date and time, picture and body. */
 export function NewsListDetail({ newsDetail }: Props) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const [showAll, setShowAll] = useState(false);
   const root = newsDetail?.root;
   const information = root?.information;
@@ -41,11 +38,9 @@ export function NewsListDetail({ newsDetail }: Props) {
 
   return (
     <View style={styles.sheet} testID="news-detail">
-      <Text style={[styles.title, styles.padded, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
-        {information?.title}
-      </Text>
+      <Text style={[styles.title, styles.padded, commonStyle.fontMedium(), dir.text]}>{information?.title}</Text>
       {chips.length > 0 ? (
-        <View style={[styles.chips, styles.padded, commonStyle.flexDirection(lang)]}>
+        <View style={[styles.chips, styles.padded, dir.row]}>
           {chips.map((chip, position) => (
             <View key={`${position}-${chip}`} style={styles.chip} testID="news-chip">
               <Text numberOfLines={1} style={[styles.chipText, commonStyle.fontRegular()]}>
@@ -55,7 +50,7 @@ export function NewsListDetail({ newsDetail }: Props) {
           ))}
         </View>
       ) : null}
-      <View style={[styles.published, styles.padded, commonStyle.flexDirection(lang)]} testID="news-published">
+      <View style={[styles.published, styles.padded, dir.row]} testID="news-published">
         <Image source={images.publishedLogo} style={styles.publishedIcon} resizeMode="contain" />
         {information?.date ? <CommonText value="published" date={information.date} /> : null}
       </View>
@@ -65,7 +60,7 @@ export function NewsListDetail({ newsDetail }: Props) {
         style={styles.picture}
       />
       <View style={collapsed ? styles.collapsedBody : undefined} testID="news-body">
-        <HtmlContent html={body} tagsStyles={TAGS_STYLES[lang]} />
+        <HtmlContent html={body} tagsStyles={TAGS_STYLES(dir)} />
         {collapsed ? (
           <LinearGradient colors={['#FFFFFF80', '#FFFFFF']} style={styles.fade} pointerEvents="none" />
         ) : null}

@@ -2,7 +2,7 @@ import React, { Fragment } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { commonStyle } from '@/theme';
+import { useDirection } from '@/theme';
 import { leftToRight } from '@/utils/bidi';
 import { externalLinking } from '@/utils/externalLinking';
 import { phoneNumbers } from './detailRules';
@@ -19,16 +19,17 @@ type Props = {
  */
 export function PhoneNumbers({ value, textStyle }: Props) {
   const { lang } = useTranslation();
+  const dir = useDirection();
   const numbers = phoneNumbers(value);
   if (numbers.length === 0) return null;
-  const en = lang === 'en';
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+    <View style={[styles.row, dir.row]}>
       {numbers.map((number, index) => (
         <Fragment key={`${index}-${number}`}>
           {index > 0 ? (
-            <Text style={[textStyle, en ? styles.separatorEn : styles.separatorAr]} testID="phone-separator">
-              {en ? ',' : '،'}
+            // The blank after the separator, on its side of the reading direction.
+            <Text style={[textStyle, dir.at('end', 6, 'margin')]} testID="phone-separator">
+              {lang === 'en' ? ',' : '،'}
             </Text>
           ) : null}
           <Text
@@ -46,9 +47,4 @@ export function PhoneNumbers({ value, textStyle }: Props) {
   );
 }
 
-// The blank after the separator, on its side of the reading direction.
-const styles = StyleSheet.create({
-  row: { flexWrap: 'wrap', flexShrink: 1 },
-  separatorEn: { marginRight: 6 },
-  separatorAr: { marginLeft: 6 },
-});
+const styles = StyleSheet.create({ row: { flexWrap: 'wrap', flexShrink: 1 } });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { AccordionComponent } from './AccordionComponent';
 import { ButtonComponent } from '@/components/button/ButtonComponent';
 import { CommonAccordionModal } from '@/components/sheet/CommonAccordionModal';
@@ -16,6 +16,7 @@ import { SubModal } from './SubModal';
 /** A service in the bottom sheet: title, topic, date, numbered steps and the apply button. */
 export function ServiceListingDetails({ information, settings, detail, cta }: ServiceDetailRecord) {
   const { lang } = useTranslation();
+  const dir = useDirection();
   const [sheet, setSheet] = useState<SheetState>({ show: false, type: 'subModal' });
   const topics = Array.isArray(settings?.topics) ? settings.topics[0] : settings?.topics;
   const topic = topics?.[lang === 'en' ? 'label-en' : 'label-ar'];
@@ -23,11 +24,9 @@ export function ServiceListingDetails({ information, settings, detail, cta }: Se
   return (
     <View style={styles.sheet} testID="service-detail">
       <View style={styles.head}>
-        <Text style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>{information?.title}</Text>
+        <Text style={[styles.title, commonStyle.fontMedium(), dir.text]}>{information?.title}</Text>
         {typeof topic === 'string' ? (
-          <Text style={[styles.topic, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
-            {restoreCommas(decodeHtml(topic))}
-          </Text>
+          <Text style={[styles.topic, commonStyle.fontRegular(), dir.text]}>{restoreCommas(decodeHtml(topic))}</Text>
         ) : null}
         <DateRow icon={images.lastUpdatedLogo} labelKey="published" date={information?.date} />
       </View>

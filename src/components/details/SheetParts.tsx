@@ -7,14 +7,14 @@ import { ButtonComponent } from '@/components/button/ButtonComponent';
 import { decodeHtml } from '@/components/common/labels';
 
 import { useTranslation, type TranslationKey } from '@/i18n';
-import { colors, commonStyle, fonts, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, fonts, HEIGHT, perDirection, WIDTH, useDirection, type Direction } from '@/theme';
 
 /** A sheet's decoded title; nothing without one. */
 export function SheetTitle({ title, lines }: { title: unknown; lines: number }) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   if (title === undefined || title === null || title === '') return null;
   return (
-    <Text numberOfLines={lines} style={[sheetStyles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+    <Text numberOfLines={lines} style={[sheetStyles.title, commonStyle.fontMedium(), dir.text]}>
       {decodeHtml(String(title))}
     </Text>
   );
@@ -32,15 +32,12 @@ export function SheetButtonBar({ label, onPress, testID }: { label: string; onPr
 /** The sheet bodies' light black text. */
 export const BODY_TEXT: MixedStyleDeclaration = { fontFamily: fonts.light, color: colors.black };
 
-/** Tag styles of an HTML body whose `div` aligns to the reading start, per language. */
+/** Tag styles of an HTML body whose `div` aligns to the reading start, built once per direction. */
 export function readingDivStyles(
   div: MixedStyleDeclaration,
   others: MixedStyleRecord = {},
-): Record<'en' | 'ar', MixedStyleRecord> {
-  return {
-    en: { ...others, div: { ...div, textAlign: 'left' } },
-    ar: { ...others, div: { ...div, textAlign: 'right' } },
-  };
+): (dir: Direction) => MixedStyleRecord {
+  return perDirection((dir) => ({ ...others, div: { ...div, textAlign: dir.textAlign } }));
 }
 
 /** The thin line between a sheet's header block and its body. */
@@ -50,9 +47,10 @@ export function Divider() {
 
 /** A translated heading of a sheet's section. */
 export function SheetHeading({ label }: { label: TranslationKey }) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   return (
-    <Text accessibilityRole="header" style={[styles.heading, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+    <Text accessibilityRole="header" style={[styles.heading, commonStyle.fontMedium(), dir.text]}>
       {t(label)}
     </Text>
   );
@@ -70,14 +68,14 @@ type IconRowProps = {
 
 /** An icon and its content in the reading direction. */
 export function IconRow({ icon, children, onPress, label, testID }: IconRowProps) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const content = (
     <>
       <Image source={icon} contentFit="contain" style={styles.icon} />
       <View style={styles.content}>{children}</View>
     </>
   );
-  const style = [styles.row, commonStyle.flexDirection(lang)];
+  const style = [styles.row, dir.row];
   if (!onPress) {
     return (
       <View style={style} testID={testID}>

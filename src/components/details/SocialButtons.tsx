@@ -3,8 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { useTranslation } from '@/i18n';
-import { commonStyle, WIDTH } from '@/theme';
+import { WIDTH, useDirection } from '@/theme';
 import { openSafeLink } from '@/utils/safeLink';
 import { present } from './detailRules';
 
@@ -22,11 +21,11 @@ type Props = {
 
 /** The social buttons of a record in the reading direction; each opens its address through the safe opener. */
 export function SocialButtons({ links, stripBlanks = false }: Props) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const shown = NETWORKS.filter((network) => present(links[network.field]));
   if (shown.length === 0) return null;
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+    <View style={[styles.row, dir.row]}>
       {shown.map((network) => {
         const address = String(links[network.field]);
         return (

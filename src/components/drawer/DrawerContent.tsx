@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store';
 import { useTranslation } from '@/i18n';
 import { routeAction } from '@/navigation/routeActions';
 import type { AppRouteName } from '@/navigation/types';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import { menuEntries, pageLinks, type MenuEntry } from './menuEntries';
@@ -21,6 +21,7 @@ const Gap = () => <View style={styles.gap} />;
 /** The drawer: the main menu, the language switch and the links to the legal pages. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const { t, lang } = useTranslation();
+  const dir = useDirection();
   const dispatch = useAppDispatch();
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
 
@@ -45,7 +46,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       />
       <View style={styles.bottom}>
         <LanguageSwitcher lang={lang} onChoose={(code) => switchLanguage(code, { closeDrawer, dispatch })} />
-        <View style={[styles.links, commonStyle.flexDirection(lang)]}>
+        <View style={[styles.links, dir.row]}>
           {pageLinks.map(({ label, params }) => (
             <Pressable
               key={label}

@@ -3,24 +3,25 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { colors, commonStyle, WIDTH } from '../../theme';
+import { colors, commonStyle, WIDTH, useDirection } from '../../theme';
 import type { MenuEntry } from './menuEntries';
 
 export function DrawerMenuItem({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const title = t(entry.title);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.row, commonStyle.flexDirection(lang)]}
+      style={[styles.row, dir.row]}
       testID={`drawer-entry-${entry.route}`}
     >
       <View style={styles.circle}>
         <Image source={entry.icon} style={styles.icon} tintColor={colors.white} contentFit="contain" />
       </View>
-      <Text style={[styles.title, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>{title}</Text>
+      <Text style={[styles.title, commonStyle.fontRegular(), dir.text]}>{title}</Text>
     </Pressable>
   );
 }

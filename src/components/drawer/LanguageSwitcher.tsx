@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Lang } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+import { colors, commonStyle, HEIGHT, WIDTH, direction } from '../../theme';
 
 /** The two buttons keep their own names in both languages. */
 const choices: { code: Lang; label: string }[] = [
@@ -13,8 +13,9 @@ const choices: { code: Lang; label: string }[] = [
 type Props = { lang: Lang; onChoose: (code: Lang) => void };
 
 export function LanguageSwitcher({ lang, onChoose }: Props) {
+  const dir = direction(lang);
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang), commonStyle.alignSelf(lang)]} testID="language-switch">
+    <View style={[styles.row, dir.row, dir.alignSelf]} testID="language-switch">
       {choices.map(({ code, label }) => {
         const current = code === lang;
         return (

@@ -5,8 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { ListingDoc } from '@/core/types';
-import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { DISPLAY_DATE_FORMAT, toInstant } from '@/utils/dates';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
@@ -23,14 +22,14 @@ export type EventBannerItemProps = { img?: string; event?: ListingDoc[]; [field:
 
 /** One banner page: its picture with a card of the first event over it. */
 export function EventBannerItem({ img, event }: EventBannerItemProps) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const first = event?.[0];
   return (
     <FastImageComponent img={img} style={styles.picture} testID="event-banner-page">
       {first ? (
         <View style={styles.card}>
-          <View style={[styles.top, commonStyle.flexDirection(lang)]}>
-            <View style={[styles.chips, commonStyle.flexDirection(lang)]}>
+          <View style={[styles.top, dir.row]}>
+            <View style={[styles.chips, dir.row]}>
               {[first.title, first.title1].map((text, index) => (
                 <View key={index} style={styles.chip}>
                   <Text numberOfLines={1} style={[styles.chipText, commonStyle.fontRegular()]}>
@@ -41,10 +40,10 @@ export function EventBannerItem({ img, event }: EventBannerItemProps) {
             </View>
             <BookmarkToggle data={first} categoryType="events" idTest="loose" />
           </View>
-          <Text numberOfLines={1} style={[styles.type, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+          <Text numberOfLines={1} style={[styles.type, commonStyle.fontMedium(), dir.text]}>
             {chipText(first['type-label'])}
           </Text>
-          <View style={[styles.dateRow, commonStyle.flexDirection(lang)]}>
+          <View style={[styles.dateRow, dir.row]}>
             <Image source={images.dateIcon} contentFit="contain" style={styles.icon} />
             <Text style={[styles.date, commonStyle.fontRegular()]}>
               {`${bannerDate(first['start-date'])} - ${bannerDate(first['end-date'])}`}

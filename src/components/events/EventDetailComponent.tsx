@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { externalLinking } from '@/utils/externalLinking';
 import { handleIsArray } from '@/utils/handleIsArray';
 import { present } from '@/components/details/detailRules';
@@ -31,6 +31,7 @@ type Props = { data?: EventDetailRecord | null };
 /** An event in the bottom sheet: title, facts, picture, body, topics and its place on a map. */
 export function EventDetailComponent({ data }: Props) {
   const { t, lang } = useTranslation();
+  const dir = useDirection();
   const record = data ?? {};
   const webUrl = record.social_media?.['web-url'];
   const latitude = record.lat_long?.['location-latitude'];
@@ -41,12 +42,12 @@ export function EventDetailComponent({ data }: Props) {
   const markers = useMemo(() => [{ id: 'event', ...position, title: record.title }], [position, record.title]);
   const topics = record.types ? handleIsArray(record.types) : [];
   const openMap = () => void externalLinking({ type: 'location', coordinate_0: latitude, coordinate_1: longitude });
-  const heading = [styles.heading, commonStyle.fontMedium(), commonStyle.textAlign(lang)];
+  const heading = [styles.heading, commonStyle.fontMedium(), dir.text];
 
   return (
     <View style={styles.sheet} testID="event-detail">
-      <Text style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>{record.title}</Text>
-      <View style={[styles.facts, commonStyle.alignItems(lang)]}>
+      <Text style={[styles.title, commonStyle.fontMedium(), dir.text]}>{record.title}</Text>
+      <View style={[styles.facts, dir.alignItems]}>
         {present(record.organizers_label) ? (
           <EventInfoRow img={images.eventDetaillcon} title={String(record.organizers_label)} showContainer />
         ) : null}
@@ -71,12 +72,12 @@ export function EventDetailComponent({ data }: Props) {
       </View>
       <FastImageComponent img={record.image} style={styles.picture} />
       {present(record.description) ? (
-        <HtmlContent html={`<div> ${decodeHtml(String(record.description))}</div>`} tagsStyles={TAGS_STYLES[lang]} />
+        <HtmlContent html={`<div> ${decodeHtml(String(record.description))}</div>`} tagsStyles={TAGS_STYLES(dir)} />
       ) : null}
       {topics.length > 0 ? (
         <>
           <Text style={heading}>{t('topics')}</Text>
-          <View style={[styles.chips, commonStyle.flexDirection(lang)]}>
+          <View style={[styles.chips, dir.row]}>
             {topics.map((topic, index) => {
               const label = lang === 'en' ? topic?.['label-en'] : topic?.['label-ar'];
               return (
@@ -106,7 +107,7 @@ export function EventDetailComponent({ data }: Props) {
               accessibilityRole="button"
               accessibilityLabel={t('view_map')}
               onPress={openMap}
-              style={[styles.viewMap, lang === 'en' ? styles.right : styles.left]}
+              style={[styles.viewMap, dir.at('end', WIDTH * 0.03)]}
               testID="event-view-map"
             >
               <Text style={[styles.viewMapText, commonStyle.fontMedium()]}>{t('view_map')}</Text>
@@ -159,7 +160,5 @@ const styles = StyleSheet.create({
     paddingVertical: HEIGHT * 0.006,
     zIndex: 1000,
   },
-  right: { right: WIDTH * 0.03 },
-  left: { left: WIDTH * 0.03 },
   viewMapText: { color: colors.brown, fontSize: 16, textDecorationLine: 'underline' },
 });

@@ -2,8 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
-import { colors, commonStyle, WIDTH } from '@/theme';
+import { colors, commonStyle, WIDTH, useDirection } from '@/theme';
 
 type Props = {
   img: ImageSource | number;
@@ -18,7 +17,7 @@ type Props = {
 
 /** One icon-and-text row of the event sheet; the text shows as given. */
 export function EventInfoRow({ img, title, imgStyle, textStyle, showContainer = false, onPress, testID }: Props) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const icon = (
     <Image source={img} contentFit="contain" style={[showContainer ? styles.smallIcon : styles.icon, imgStyle]} />
   );
@@ -28,11 +27,11 @@ export function EventInfoRow({ img, title, imgStyle, textStyle, showContainer = 
       accessibilityLabel={onPress ? title : undefined}
       disabled={!onPress}
       onPress={onPress}
-      style={[styles.row, commonStyle.flexDirection(lang)]}
+      style={[styles.row, dir.row]}
       testID={testID}
     >
       {showContainer ? <View style={styles.circle}>{icon}</View> : icon}
-      <Text style={[styles.text, commonStyle.fontRegular(), commonStyle.textAlign(lang), textStyle]}>{title}</Text>
+      <Text style={[styles.text, commonStyle.fontRegular(), dir.text, textStyle]}>{title}</Text>
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/images';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
 import { decodeHtml } from '@/components/common/labels';
@@ -16,6 +16,7 @@ type Props = { event: ListingDoc[]; onPress?: () => void };
 /** The large first event of the events screen: its picture with a strip of title and dates over its foot. */
 export function FeaturedEventComponent({ event, onPress }: Props) {
   const { lang } = useTranslation();
+  const dir = useDirection();
   const first = event[0];
   if (!first) return null;
   const title = first.title === undefined ? '' : decodeHtml(String(first.title));
@@ -31,12 +32,12 @@ export function FeaturedEventComponent({ event, onPress }: Props) {
         img={typeof first['listing-image'] === 'string' ? first['listing-image'] : undefined}
         style={styles.picture}
       />
-      <View style={[styles.strip, commonStyle.flexDirection(lang)]}>
+      <View style={[styles.strip, dir.row]}>
         <View style={styles.column}>
-          <Text numberOfLines={1} style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+          <Text numberOfLines={1} style={[styles.title, commonStyle.fontMedium(), dir.text]}>
             {title}
           </Text>
-          <View style={[styles.dateRow, commonStyle.flexDirection(lang)]}>
+          <View style={[styles.dateRow, dir.row]}>
             <Image source={images.dateIcon} contentFit="contain" style={styles.icon} />
             <Text numberOfLines={1} style={[styles.date, commonStyle.fontRegular()]}>
               {dateRange(first['start-date'], first['end-date'], lang)}

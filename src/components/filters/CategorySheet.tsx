@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation, type TranslationKey } from '@/i18n';
-import { commonStyle, HEIGHT } from '@/theme';
+import { commonStyle, HEIGHT, useDirection } from '@/theme';
 import { FilterButtons } from './FilterButtons';
 import { toggleCategory } from './filterRules';
 import { filterStyles } from './filterStyles';
@@ -45,7 +45,8 @@ export function CategorySheet({
   multiSelect,
   scrollBox,
 }: Props) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const list = (
     <OptionList
       options={shown}
@@ -56,7 +57,7 @@ export function CategorySheet({
   return (
     <View testID="category-filter">
       <View style={filterStyles.sheet}>
-        <Text style={[filterStyles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+        <Text style={[filterStyles.title, commonStyle.fontMedium(), dir.text]}>
           {filterTitle ? t(filterTitle) : ''}
         </Text>
         {scrollBox ? (

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 
 type Props = {
   /** Filter is disabled while nothing is pending. */
@@ -13,9 +13,10 @@ type Props = {
 
 /** The Filter and Reset buttons at the foot of a filter sheet. */
 export function FilterButtons({ canFilter, onFilter, onReset }: Props) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   return (
-    <View style={[styles.bar, commonStyle.flexDirection(lang)]} testID="filter-buttons">
+    <View style={[styles.bar, dir.row]} testID="filter-buttons">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('filter')}

@@ -4,16 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 
 type Props = { value: string; onRemove: () => void };
 
 /** An applied filter value with the cross that takes it out. */
 export function FilterChip({ value, onRemove }: Props) {
-  const { t, tValue, lang } = useTranslation();
+  const { t, tValue } = useTranslation();
+  const dir = useDirection();
   const label = tValue(value);
   return (
-    <View style={[styles.chip, commonStyle.flexDirection(lang)]} testID={`chip-${value}`}>
+    <View style={[styles.chip, dir.row]} testID={`chip-${value}`}>
       <Text style={[styles.label, commonStyle.fontRegular()]}>{label}</Text>
       <Pressable
         accessibilityRole="button"

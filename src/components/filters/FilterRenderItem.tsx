@@ -5,7 +5,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 
 import { images } from '@/assets/images';
 import { useTranslation, type TranslationKey } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { FilterChip } from './FilterChip';
 import { OptionList } from './OptionList';
 
@@ -27,12 +27,13 @@ type Props = {
 
 /** One section of the search filter: tick boxes while open, the applied values as chips while closed. */
 export function FilterRenderItem({ section, options, open, onToggleOpen, pending, applied, onPick, onRemove }: Props) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const turn = useSharedValue(open ? 1 : 0);
   useEffect(() => {
     turn.set(withTiming(open ? 1 : 0, { duration: SECTION_ARROW_MS }));
   }, [open, turn]);
-  const closedAngle = lang === 'en' ? 90 : -180;
+  const closedAngle = dir.rtl ? -180 : 90;
   const arrowStyle = useAnimatedStyle(() => ({
     transform: [{ rotate: `${interpolate(turn.get(), [0, 1], [closedAngle, -90])}deg` }],
   }));
@@ -44,10 +45,10 @@ export function FilterRenderItem({ section, options, open, onToggleOpen, pending
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={onToggleOpen}
-        style={[styles.head, commonStyle.flexDirection(lang)]}
+        style={[styles.head, dir.row]}
         testID={`filter-section-toggle-${section}`}
       >
-        <Text style={[styles.label, commonStyle.fontLight(), commonStyle.textAlign(lang)]}>{t(section)}</Text>
+        <Text style={[styles.label, commonStyle.fontLight(), dir.text]}>{t(section)}</Text>
         <View style={styles.disc}>
           <Animated.View style={arrowStyle} testID={`filter-section-arrow-${section}`}>
             <Image source={images.upArrow} contentFit="contain" style={styles.arrow} />
@@ -64,7 +65,7 @@ export function FilterRenderItem({ section, options, open, onToggleOpen, pending
           keyExtractor={(value) => value}
           renderItem={({ item }) => <FilterChip value={item} onRemove={() => onRemove(item)} />}
           horizontal
-          inverted={lang !== 'en'}
+          inverted={dir.rtl}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
           testID={`filter-chips-${section}`}

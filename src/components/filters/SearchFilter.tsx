@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { commonStyle, HEIGHT } from '@/theme';
+import { commonStyle, HEIGHT, useDirection } from '@/theme';
 import { FilterButtons } from './FilterButtons';
 import { FilterRenderItem } from './FilterRenderItem';
 import { isSearchSelectionEmpty, removeSearchValue, SEARCH_FILTER_OPTIONS, toggleSearchOption } from './filterRules';
@@ -25,7 +25,8 @@ const CLOSED: SheetState = { show: false, type: 'filter' };
 
 /** The filter of the whole-portal search: content types and topics, with the applied values as chips. */
 export function SearchFilter({ array, setArray, category, setCategory, setVisible }: SearchFilterProps) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const [open, setOpen] = useState<Record<SearchFilterSection, boolean>>({ type: false, categories: false });
 
   const handleRemove = (section: SearchFilterSection, value: string) => {
@@ -38,9 +39,7 @@ export function SearchFilter({ array, setArray, category, setCategory, setVisibl
   return (
     <View testID="search-filter">
       <View style={filterStyles.sheet}>
-        <Text style={[filterStyles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
-          {t('refine_search')}
-        </Text>
+        <Text style={[filterStyles.title, commonStyle.fontMedium(), dir.text]}>{t('refine_search')}</Text>
         {SECTIONS.map((section, index) => (
           <React.Fragment key={section}>
             <View style={index > 0 ? filterStyles.separator : styles.spacer} />

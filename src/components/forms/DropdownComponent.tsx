@@ -16,7 +16,7 @@ import {
 
 import { images } from '../../assets/images';
 import { useTranslation } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
 import { FieldFrame, fieldBox } from './FieldFrame';
 
 export type DropdownComponentProps = {
@@ -56,7 +56,8 @@ export function DropdownComponent({
   containerStyle,
   testID,
 }: DropdownComponentProps) {
-  const { tValue, lang } = useTranslation();
+  const { tValue } = useTranslation();
+  const dir = useDirection();
   const window = useWindowDimensions();
   const box = useRef<View>(null);
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -80,10 +81,10 @@ export function DropdownComponent({
         style={[styles.row, rowStyle]}
         testID={testID ? `${testID}-option-${index}` : undefined}
       >
-        <Text style={[styles.rowText, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>{item}</Text>
+        <Text style={[styles.rowText, commonStyle.fontRegular(), dir.text]}>{item}</Text>
       </Pressable>
     ),
-    [lang, onChange, rowStyle, testID],
+    [dir, onChange, rowStyle, testID],
   );
 
   // Under the box, or above it when the list would run off the window.
@@ -100,15 +101,12 @@ export function DropdownComponent({
         style={[fieldBox, styles.box, buttonStyle]}
         testID={testID ? `${testID}-button` : undefined}
       >
-        <Text
-          numberOfLines={1}
-          style={[styles.text, commonStyle.fontRegular(), commonStyle.textAlign(lang), buttonTextStyle]}
-        >
+        <Text numberOfLines={1} style={[styles.text, commonStyle.fontRegular(), dir.text, buttonTextStyle]}>
           {shown}
         </Text>
         <Image
           source={images.upArrow}
-          style={[styles.chevron, lang === 'en' ? styles.chevronEn : styles.chevronAr]}
+          style={[styles.chevron, dir.at('end', WIDTH * 0.04, 'margin')]}
           tintColor={`${colors.black}50`}
           contentFit="contain"
         />
@@ -149,8 +147,6 @@ const styles = StyleSheet.create({
     marginTop: HEIGHT * 0.018,
     transform: [{ rotate: '90deg' }],
   },
-  chevronEn: { marginRight: WIDTH * 0.04 },
-  chevronAr: { marginLeft: WIDTH * 0.04 },
   backdrop: { flex: 1 },
   anchor: { position: 'absolute', alignItems: 'center' },
   list: { width: '100%', maxHeight: LIST_MAX_HEIGHT, backgroundColor: colors.dropGray },

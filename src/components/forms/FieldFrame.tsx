@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
 
 type Props = {
   /** Translation key of the label. */
@@ -16,18 +16,16 @@ type Props = {
 
 /** The frame of every form field: the label with its required mark, the control, and the red error line. */
 export function FieldFrame({ label, error, style, testID, children }: Props) {
-  const { tValue, lang } = useTranslation();
+  const { tValue } = useTranslation();
+  const dir = useDirection();
   return (
     <View style={style} testID={testID}>
-      <View style={commonStyle.flexDirection(lang)}>
+      <View style={dir.row}>
         <Text style={[styles.label, commonStyle.fontRegular()]}>{tValue(String(label))}</Text>
         <Text style={[styles.mark, commonStyle.fontRegular()]}>*</Text>
       </View>
       {children}
-      <Text
-        style={[styles.error, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}
-        testID={testID ? `${testID}-error` : undefined}
-      >
+      <Text style={[styles.error, commonStyle.fontRegular(), dir.text]} testID={testID ? `${testID}-error` : undefined}>
         {error ?? ''}
       </Text>
     </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, WIDTH } from '@/theme';
+import { colors, commonStyle, WIDTH, useDirection } from '@/theme';
 
 type Props = {
   role: 'checkbox' | 'radio';
@@ -17,7 +17,8 @@ type Props = {
 
 /** A tappable option row laid out by language: its marker, then the translated label. */
 export function OptionRow({ role, item, picked, onSelect, marker, testID }: Props) {
-  const { tValue, lang } = useTranslation();
+  const { tValue } = useTranslation();
+  const dir = useDirection();
   const label = tValue(item);
   return (
     <Pressable
@@ -26,7 +27,7 @@ export function OptionRow({ role, item, picked, onSelect, marker, testID }: Prop
       accessibilityState={{ checked: picked }}
       aria-checked={picked}
       onPress={onSelect}
-      style={[styles.row, commonStyle.flexDirection(lang)]}
+      style={[styles.row, dir.row]}
       testID={testID}
     >
       {marker}
@@ -34,7 +35,7 @@ export function OptionRow({ role, item, picked, onSelect, marker, testID }: Prop
         style={[
           styles.label,
           picked ? [styles.labelPicked, commonStyle.fontMedium()] : commonStyle.fontLight(),
-          commonStyle.textAlign(lang),
+          dir.text,
         ]}
       >
         {label}

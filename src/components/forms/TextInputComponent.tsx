@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { colors, commonStyle, WIDTH } from '../../theme';
+import { colors, commonStyle, WIDTH, useDirection } from '../../theme';
 import { FieldFrame, fieldBox } from './FieldFrame';
 
 export type TextInputComponentProps = {
@@ -46,7 +46,8 @@ export function TextInputComponent({
   inputStyle,
   testID,
 }: TextInputComponentProps) {
-  const { tValue, lang } = useTranslation();
+  const { tValue } = useTranslation();
+  const dir = useDirection();
   return (
     <FieldFrame label={label} error={error} testID={testID}>
       <View style={[fieldBox, containerStyle]}>
@@ -60,7 +61,7 @@ export function TextInputComponent({
           keyboardType={keyboardType}
           style={[
             styles.input,
-            commonStyle.textAlign(lang),
+            dir.text,
             commonStyle.fontRegular(),
             inputStyle,
             styles.text,

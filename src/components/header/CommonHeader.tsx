@@ -6,7 +6,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 
 import { images } from '@/assets/images';
 import { useTranslation, type TranslationKey } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { CommonSearch, type CommonSearchProps } from './CommonSearch';
 import { HEADER_COLLAPSED_HEIGHT, headerRestHeight } from './headerHeight';
 import { HEADER_TIMING } from '@/components/common/motion';
@@ -49,7 +49,8 @@ export function CommonHeader({
   handleButtonPress,
   ...searchProps
 }: CommonHeaderProps) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const progress = useSharedValue(0);
   const restHeight = headerRestHeight({ isHome, is_search, is_map });
@@ -75,29 +76,29 @@ export function CommonHeader({
   return (
     <Animated.View style={[styles.header, customStyle, heightStyle]} testID="common-header">
       <Image source={images.homeTopLogo} contentFit="fill" style={StyleSheet.absoluteFill} />
-      <View style={[styles.firstRow, commonStyle.flexDirection(lang)]}>
-        <View style={[styles.start, commonStyle.flexDirection(lang)]}>
+      <View style={[styles.firstRow, dir.row]}>
+        <View style={[styles.start, dir.row]}>
           {is_back ? (
             <SearchIconButton
               source={images.backArrow}
               label={t('cancel')}
               onPress={() => navigation.goBack()}
-              style={lang === 'en' ? undefined : styles.mirrored}
+              style={dir.mirror}
               testID="header-back"
             />
           ) : null}
-          <View style={[styles.titleBlock, commonStyle.alignItems(lang)]}>
-            <Text numberOfLines={1} style={[styles.title, commonStyle.fontBold(), commonStyle.textAlign(lang)]}>
+          <View style={[styles.titleBlock, dir.alignItems]}>
+            <Text numberOfLines={1} style={[styles.title, commonStyle.fontBold(), dir.text]}>
               {mainHead ? t(mainHead) : ''}
             </Text>
             {subHead ? (
-              <Text numberOfLines={1} style={[styles.subTitle, commonStyle.fontLight(), commonStyle.textAlign(lang)]}>
+              <Text numberOfLines={1} style={[styles.subTitle, commonStyle.fontLight(), dir.text]}>
                 {t(subHead)}
               </Text>
             ) : null}
           </View>
         </View>
-        <View style={[styles.end, commonStyle.flexDirection(lang)]}>
+        <View style={[styles.end, dir.row]}>
           {showBookmarkScreen ? (
             <SearchIconButton
               source={images.wishListIcon}
@@ -141,7 +142,6 @@ const styles = StyleSheet.create({
   titleBlock: { width: WIDTH * 0.7, flexShrink: 1, height: HEIGHT * 0.09, justifyContent: 'center' },
   title: { fontSize: 26, color: colors.white },
   subTitle: { fontSize: 20, color: colors.white },
-  mirrored: { transform: [{ scaleX: -1 }] },
   smallSearch: { overflow: 'hidden', alignItems: 'center' },
   // At rest, and while expanding, the folded icon takes no touches.
   untouchable: { pointerEvents: 'none' },

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { HomeSearchComponent } from './HomeSearchComponent';
 import { PLACEHOLDER_COLOR, searchBarStyles } from './searchBarStyles';
 import { SearchIconButton } from './SearchIconButton';
@@ -43,14 +43,15 @@ export function CommonSearch({
   isHome = false,
   returnKeyType,
 }: CommonSearchProps) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   if (isHome) return <HomeSearchComponent onPress={onPress} onPressFilter={onPressFilter} />;
   const submitByIcon = () => {
     onPressText?.();
     Keyboard.dismiss();
   };
   return (
-    <View style={[searchBarStyles.bar, commonStyle.flexDirection(lang)]} testID="search-row">
+    <View style={[searchBarStyles.bar, dir.row]} testID="search-row">
       <SearchIconButton
         source={images.searchIcon}
         tintColor={colors.brown}
@@ -70,7 +71,7 @@ export function CommonSearch({
         autoFocus={autoFocus}
         numberOfLines={1}
         accessibilityLabel={t('search')}
-        style={[searchBarStyles.text, styles.field, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}
+        style={[searchBarStyles.text, styles.field, commonStyle.fontRegular(), dir.text]}
         testID="search-field"
       />
       {typeof search === 'string' && search !== '' ? (

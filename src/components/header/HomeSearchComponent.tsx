@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, WIDTH } from '@/theme';
+import { colors, commonStyle, WIDTH, useDirection } from '@/theme';
 import { PLACEHOLDER_COLOR, searchBarStyles } from './searchBarStyles';
 import { SearchIconButton } from './SearchIconButton';
 
@@ -25,21 +25,19 @@ export function HomeSearchComponent({
   search,
   onPressReset,
 }: HomeSearchComponentProps) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   return (
-    <View style={[searchBarStyles.bar, commonStyle.flexDirection(lang), containerStyle]} testID="home-search">
+    <View style={[searchBarStyles.bar, dir.row, containerStyle]} testID="home-search">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('search')}
         onPress={() => onPress?.()}
-        style={[styles.open, commonStyle.flexDirection(lang)]}
+        style={[styles.open, dir.row]}
         testID="home-search-open"
       >
         <Image source={images.searchIcon} tintColor={colors.brown} contentFit="contain" style={styles.icon} />
-        <Text
-          numberOfLines={1}
-          style={[searchBarStyles.text, styles.placeholder, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}
-        >
+        <Text numberOfLines={1} style={[searchBarStyles.text, styles.placeholder, commonStyle.fontRegular(), dir.text]}>
           {t('search')}
         </Text>
       </Pressable>

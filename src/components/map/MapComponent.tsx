@@ -3,7 +3,7 @@ import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { mapAppLink, mapApps, type MapApp } from './mapAppLinks';
 
 async function open(app: MapApp, place: ListingDoc) {
@@ -18,7 +18,8 @@ async function open(app: MapApp, place: ListingDoc) {
 
 /** A chooser of map apps for one place. */
 export function MapComponent({ data }: { data: ListingDoc }) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   return (
     <View style={styles.list} testID="map-apps">
       {mapApps(Platform.OS).map((app) => (
@@ -30,7 +31,7 @@ export function MapComponent({ data }: { data: ListingDoc }) {
           style={styles.option}
           testID={`map-app-${app}`}
         >
-          <Text style={[styles.label, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>{t(app)}</Text>
+          <Text style={[styles.label, commonStyle.fontRegular(), dir.text]}>{t(app)}</Text>
         </Pressable>
       ))}
     </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import type { EntityCategory } from '@/utils/categories';
 import { RadioButton } from '@/components/forms/RadioButton';
 import { MAP_LAYERS } from './mapLayers';
@@ -17,10 +17,11 @@ const doNothing = () => undefined;
 
 /** The map's layer chooser: one radio row per layer; the owner decides what a pick does. */
 export function MapFilterComponent({ category, handleFilter = doNothing }: Props) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   return (
     <View style={styles.sheet} testID="map-filter">
-      <Text style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>{t('navigate_to')}</Text>
+      <Text style={[styles.title, commonStyle.fontMedium(), dir.text]}>{t('navigate_to')}</Text>
       {MAP_LAYERS.map((row, index) => (
         <View key={row.value} style={index > 0 ? styles.rule : undefined}>
           <RadioButton

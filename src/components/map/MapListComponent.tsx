@@ -2,8 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ListingDoc } from '@/core/types';
-import { useTranslation } from '@/i18n';
-import { HEIGHT } from '@/theme';
+import { HEIGHT, useDirection } from '@/theme';
 import { MapRenderItem } from '@/components/cards/MapRenderItem';
 
 type Props = {
@@ -18,7 +17,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The places of the shown layer as cards without buttons; in Arabic the list starts at its bottom end. */
 export function MapListComponent({ data, handleOnclick, detailApi }: Props) {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const renderPlace = useCallback(
     ({ item }: { item: ListingDoc }) => (
       <MapRenderItem
@@ -37,7 +36,7 @@ export function MapListComponent({ data, handleOnclick, detailApi }: Props) {
       renderItem={renderPlace}
       keyExtractor={placeKey}
       ItemSeparatorComponent={Gap}
-      inverted={lang !== 'en'}
+      inverted={dir.rtl}
       style={styles.list}
       testID="map-list"
     />

@@ -13,7 +13,7 @@ import Animated, {
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, HEIGHT, WIDTH } from '@/theme';
+import { colors, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { ContentBoundary } from '@/components/common/ContentBoundary';
 import { SHEET_DRAG_CLOSE_DISTANCE, SHEET_TIMING } from '@/components/common/motion';
 import { HIDDEN_SHEET, type SheetState } from './sheetTypes';
@@ -47,7 +47,8 @@ export function CommonAccordionModal({
   handleResetFilter = doNothing,
   testID = 'sheet',
 }: CommonAccordionModalProps) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const progress = useSharedValue(0);
   const handBack = useCallback(() => setVisible(HIDDEN_SHEET), [setVisible]);
   const scheduleHandBack = useHandBack(isVisible, handBack);
@@ -115,7 +116,7 @@ export function CommonAccordionModal({
                   accessibilityRole="button"
                   accessibilityLabel={t('cancel')}
                   onPress={dismiss}
-                  style={[styles.close, lang === 'en' ? styles.closeRight : styles.closeLeft]}
+                  style={[styles.close, dir.at('end', WIDTH * 0.035)]}
                   testID={`${testID}-close`}
                 >
                   <Image source={images.roundedCloseIcon} contentFit="contain" style={styles.fillBox} />
@@ -154,6 +155,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGray,
   },
   close: { position: 'absolute', top: WIDTH * 0.035, width: WIDTH * 0.1, height: WIDTH * 0.1 },
-  closeRight: { right: WIDTH * 0.035 },
-  closeLeft: { left: WIDTH * 0.035 },
 });

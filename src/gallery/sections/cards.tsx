@@ -14,7 +14,7 @@ import {
 import type { ListingDoc } from '../../core/types';
 import { urlEndPoints } from '../../core/urls';
 import { useTranslation } from '../../i18n';
-import { HEIGHT } from '../../theme';
+import { HEIGHT, useDirection } from '../../theme';
 import { cardFixtures } from './cardFixtures';
 import { galleryStyles } from './galleryStyles';
 import { usePortalList, useStoredBookmarks } from './portalSamples';
@@ -22,6 +22,7 @@ import { usePortalList, useStoredBookmarks } from './portalSamples';
 /** Every listing card with portal records, with and without stored bookmarks. */
 export function CardsSection() {
   const { lang } = useTranslation();
+  const dir = useDirection();
   const restored = useStoredBookmarks();
   const services = usePortalList(urlEndPoints.services());
   const news = usePortalList(urlEndPoints.news());
@@ -76,7 +77,7 @@ export function CardsSection() {
       <Text style={galleryStyles.heading}>ArticleRenderItem</Text>
       <FlatList
         horizontal
-        inverted={lang !== 'en'}
+        inverted={dir.rtl}
         data={fixtures.articles}
         keyExtractor={(doc) => String(doc.id)}
         showsHorizontalScrollIndicator={false}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
 
 type Props = {
   /** The last accepted reply's `numFound`; empty after a failure. */
@@ -14,9 +14,10 @@ type Props = {
 
 /** "N result (s)" above the list, and "found in TEXT" after a search. */
 export function ResultLine({ count, searched, testID }: Props) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   return (
-    <Text style={[styles.line, commonStyle.fontMedium(), commonStyle.textAlign(lang)]} testID={testID}>
+    <Text style={[styles.line, commonStyle.fontMedium(), dir.text]} testID={testID}>
       {searched ? `${count ?? ''} ${t('result')} ${t('found')} ${searched}` : `${count ?? ''} ${t('result')}`}
     </Text>
   );

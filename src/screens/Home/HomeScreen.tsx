@@ -24,7 +24,7 @@ import {
 import { MAP_DEFAULT_CENTER } from '@/core/config';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { ContentSheet } from '../content/ContentSheet';
 import { contentKinds } from '../content/contentKinds';
 import { useDetailSheet } from '../content/useDetailSheet';
@@ -45,6 +45,7 @@ const keyOf = (item: ListingDoc, index: number) => `${index}-${String(item.id ??
 /** The first tab: the search entry, the banner, services, the latest news, the audiences and the map. */
 export function HomeScreen() {
   const { t, lang } = useTranslation();
+  const dir = useDirection();
   const navigation = useNavigation();
   const { pageRef, carouselRef, ...home } = useHome();
   const sheetState = useDetailSheet();
@@ -73,7 +74,7 @@ export function HomeScreen() {
     [openDetail],
   );
 
-  const sectionTitle = [styles.sectionTitle, commonStyle.fontBold(), commonStyle.textAlign(lang)];
+  const sectionTitle = [styles.sectionTitle, commonStyle.fontBold(), dir.text];
 
   return (
     <MainContainer>
@@ -103,7 +104,7 @@ export function HomeScreen() {
         testID="home-page"
       >
         <HomeBanner data={HOME_BANNER} style={styles.banner} />
-        <View style={[styles.switch, commonStyle.flexDirection(lang)]}>
+        <View style={[styles.switch, dir.row]}>
           {HALVES.map((half) => {
             const chosen = home.half === half;
             return (
@@ -170,13 +171,13 @@ export function HomeScreen() {
         ) : null}
         <View style={styles.section}>
           <Text style={sectionTitle}>{t('leaving_no_one_behind')}</Text>
-          <Text style={[styles.line, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
+          <Text style={[styles.line, commonStyle.fontRegular(), dir.text]}>
             {`${t('check_our_services')}:`}
           </Text>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={[styles.audiences, commonStyle.flexDirection(lang)]}
+            contentContainerStyle={[styles.audiences, dir.row]}
             testID="home-audiences"
           >
             {AUDIENCES.map((card) => (
@@ -186,7 +187,7 @@ export function HomeScreen() {
         </View>
         <View style={styles.section}>
           <Text style={sectionTitle}>{t('official_map_orvania')}</Text>
-          <Text style={[styles.line, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>
+          <Text style={[styles.line, commonStyle.fontRegular(), dir.text]}>
             {t('find_services')}
           </Text>
           <MapView

@@ -6,9 +6,8 @@ import { useSelector } from 'react-redux';
 import { CommonHeader, MainContainer } from '@/components';
 import { CommonActions } from '@/core/CommonActions';
 import { useAppDispatch, type RootState } from '@/core/store';
-import { useTranslation } from '@/i18n';
 import type { InnerStackParamList } from '@/navigation/types';
-import { commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { HEIGHT, WIDTH, useDirection } from '@/theme';
 import { categories, type EntityCategory } from '@/utils/categories';
 import { DirectoryTile } from './DirectoryTile';
 import { directoryParams } from './directoryRules';
@@ -20,7 +19,7 @@ const keyOf = (category: EntityCategory) => category.value;
 
 /** The Directory tab: the entity categories as a grid of tiles, each opening its list. */
 export function DirectoryListingScreen() {
-  const { lang } = useTranslation();
+  const dir = useDirection();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<InnerStackParamList>>();
   const reloadValue = useSelector((state: RootState) => state.CommonReducers.reloadValue);
@@ -50,7 +49,7 @@ export function DirectoryListingScreen() {
         numColumns={2}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        columnWrapperStyle={[styles.row, commonStyle.flexDirection(lang)]}
+        columnWrapperStyle={[styles.row, dir.row]}
         contentContainerStyle={styles.content}
         testID="directory-grid"
       />

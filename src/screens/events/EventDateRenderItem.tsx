@@ -7,13 +7,14 @@ import { decodeHtml } from '@/components/common/labels';
 import { dateRange } from '@/components/events/eventDates';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 
 type Props = { item: ListingDoc; onOpen: (doc: ListingDoc) => unknown };
 
 /** One event of the chosen day: its title and its start and end dates. */
 export const EventDateRenderItem = memo(function EventDateRenderItem({ item, onOpen }: Props) {
   const { lang } = useTranslation();
+  const dir = useDirection();
   const title = item.title === undefined ? '' : decodeHtml(String(item.title));
   const dates = dateRange(item['start-date'], item['end-date'], lang);
   return (
@@ -24,8 +25,8 @@ export const EventDateRenderItem = memo(function EventDateRenderItem({ item, onO
       style={styles.row}
       testID="event-day-row"
     >
-      <Text style={[styles.title, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>{title}</Text>
-      <View style={[styles.dates, commonStyle.flexDirection(lang)]}>
+      <Text style={[styles.title, commonStyle.fontMedium(), dir.text]}>{title}</Text>
+      <View style={[styles.dates, dir.row]}>
         <Image source={images.dateIcon} contentFit="contain" style={styles.icon} />
         <Text style={[styles.date, commonStyle.fontRegular()]} testID="event-day-dates">
           {dates}

@@ -11,7 +11,7 @@ import {
 import type { ListingDoc } from '@/core/types';
 import { urlEndPoints } from '@/core/urls';
 import { useTranslation, type TranslationKey } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import type { ListingSettings } from '../CommonListing/listingTypes';
 import { PagedFlatList } from '../CommonListing/PagedFlatList';
 import { usePagedList } from '../CommonListing/usePagedList';
@@ -53,7 +53,8 @@ const today = () => dayText(new Date());
  * calendar with the chosen day's events. Each mode is a list of its own settings.
  */
 export function EventListingScreen() {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   // A tap on a mode button asks its first page again, also on the mode already shown.
   const [{ mode, taps }, setModeTaps] = useState<{ mode: EventMode; taps: number }>({
     mode: 'upcoming_event',
@@ -84,7 +85,7 @@ export function EventListingScreen() {
 
   const sectionTitle = (key: TranslationKey, inBox = false) => (
     <Text
-      style={[styles.section, inBox && styles.boxTitle, commonStyle.fontBold(), commonStyle.textAlign(lang)]}
+      style={[styles.section, inBox && styles.boxTitle, commonStyle.fontBold(), dir.text]}
       testID={`events-title-${key}`}
     >
       {t(key)}

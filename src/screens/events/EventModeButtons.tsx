@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import type { EventMode } from './eventRules';
 
 type Props = { mode: EventMode; onPick: (mode: EventMode) => void };
@@ -16,10 +16,11 @@ const TEXT_MODES = [
 
 /** The row of the three modes; the current one is filled in the primary colour. */
 export function EventModeButtons({ mode, onPick }: Props) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   const look = (own: EventMode) => (own === mode ? styles.chosen : styles.other);
   return (
-    <View style={[styles.row, commonStyle.flexDirection(lang)]}>
+    <View style={[styles.row, dir.row]}>
       {TEXT_MODES.map((button) => (
         <Pressable
           key={button.mode}

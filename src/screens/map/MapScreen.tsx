@@ -14,13 +14,14 @@ import {
   type MapMarker,
 } from '@/components';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { layerOf, markerIndex, placeMarkers, selectedMarkerId, shownMinZoom, shownRegion } from './mapRules';
 import { useMapScreen } from './useMapScreen';
 
 /** The places of one entity category on a map, with a chooser of the category and a list of its places. */
 export function MapScreen() {
   const { t, lang } = useTranslation();
+  const dir = useDirection();
   const map = useMapScreen();
   const { places, selection, handleOnclick } = map;
   const isEnglish = lang === 'en';
@@ -49,10 +50,10 @@ export function MapScreen() {
         accessibilityRole="button"
         accessibilityLabel={layerName}
         onPress={map.openLayers}
-        style={[styles.layerBar, commonStyle.flexDirection(lang)]}
+        style={[styles.layerBar, dir.row]}
         testID="map-layer-bar"
       >
-        <Text numberOfLines={1} style={[styles.layerName, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+        <Text numberOfLines={1} style={[styles.layerName, commonStyle.fontMedium(), dir.text]}>
           {layerName}
         </Text>
         <Image source={images.upArrow} contentFit="contain" style={styles.arrow} />

@@ -8,7 +8,7 @@ import { ArticleRenderItem, CommonHeader, EmptyComponent, MainContainer } from '
 import type { ListingDoc } from '@/core/types';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import type { StackRouteName } from '@/navigation/routeNames';
-import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { ContentSheet } from '../content/ContentSheet';
 import { rowKey } from '../content/ContentRow';
 import { useDetailSheet } from '../content/useDetailSheet';
@@ -28,6 +28,7 @@ export const categories: readonly Tile[] = [
 /** The media hub: the featured articles, page by page, and the tiles into the editorial lists. */
 export function ArticleScreen() {
   const { t, lang } = useTranslation();
+  const dir = useDirection();
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const { featured, emptyStatus, loadNextPage } = useFeaturedArticles();
   const detail = useDetailSheet();
@@ -42,7 +43,7 @@ export function ArticleScreen() {
     <MainContainer>
       <CommonHeader mainHead="article" is_back is_search={false} />
       <ScrollView contentContainerStyle={styles.content} testID="media-hub">
-        <Text style={[styles.section, commonStyle.fontMedium(), commonStyle.textAlign(lang)]}>
+        <Text style={[styles.section, commonStyle.fontMedium(), dir.text]}>
           {t('featured_articles')}
         </Text>
         {featured ? (
@@ -60,7 +61,7 @@ export function ArticleScreen() {
             testID="featured-list"
           />
         ) : null}
-        <View style={[styles.tiles, commonStyle.flexDirection(lang)]}>
+        <View style={[styles.tiles, dir.row]}>
           {categories.map((tile) => (
             <Pressable
               key={tile.id}

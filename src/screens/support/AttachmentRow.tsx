@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComponent } from '../../components';
 import { useTranslation } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
 
 type Props = { name?: string; error?: string; onChoose: () => void };
 
 /** The ticket's document: the picked file's name, the choose button at the right end, the hint and the message. */
 export function AttachmentRow({ name, error, onChoose }: Props) {
-  const { t, lang } = useTranslation();
-  const align = commonStyle.textAlign(lang);
+  const { t } = useTranslation();
+  const dir = useDirection();
+  const align = dir.text;
   return (
     <View testID="field-attachment">
       <Text style={[styles.label, commonStyle.fontRegular(), align]}>{t('attachment')}</Text>

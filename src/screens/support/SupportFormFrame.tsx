@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 
 import { ButtonComponent, CommonHeader, MainContainer } from '../../components';
 import { useTranslation, type TranslationKey } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
 
 type Props = {
   /** Translation key of the header's title. */
@@ -17,7 +17,8 @@ type Props = {
 
 /** The frame of a support form: the header, the introduction and the fields, and the submit bar under them. */
 export function SupportFormFrame({ title, intro, onSubmit, testID, children }: Props) {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
+  const dir = useDirection();
   return (
     <MainContainer>
       <CommonHeader mainHead={title} is_back is_search={false} />
@@ -28,7 +29,7 @@ export function SupportFormFrame({ title, intro, onSubmit, testID, children }: P
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Text style={[styles.intro, commonStyle.fontRegular(), commonStyle.textAlign(lang)]}>{t(intro)}</Text>
+          <Text style={[styles.intro, commonStyle.fontRegular(), dir.text]}>{t(intro)}</Text>
           {children}
         </ScrollView>
         <View style={styles.bar}>

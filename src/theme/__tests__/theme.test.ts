@@ -1,18 +1,38 @@
 import { colors } from '../colors';
 import { commonStyle } from '../commonStyle';
+import { direction, perDirection, type Direction } from '../direction';
 import { frameWidth } from '../frame';
 
-describe('commonStyle direction helpers', () => {
+describe('direction', () => {
   it.each([
-    ['flexDirection', 'flexDirection', 'row', 'row-reverse'],
-    ['textAlign', 'textAlign', 'left', 'right'],
+    ['row', 'flexDirection', 'row', 'row-reverse'],
+    ['text', 'textAlign', 'left', 'right'],
     ['alignItems', 'alignItems', 'flex-start', 'flex-end'],
     ['alignSelf', 'alignSelf', 'flex-start', 'flex-end'],
     ['justifyContent', 'justifyContent', 'flex-start', 'flex-end'],
   ] as const)('%s: "en" gives %s left to right, every other code right to left', (name, property, ltr, rtl) => {
-    const helper = commonStyle[name];
-    expect(helper('en')).toEqual({ [property]: ltr });
-    for (const code of ['ar', '', 'EN', 'fr', undefined]) expect(helper(code)).toEqual({ [property]: rtl });
+    expect(direction('en')[name]).toEqual({ [property]: ltr });
+    for (const code of ['ar', '', 'EN', 'fr', undefined]) expect(direction(code)[name]).toEqual({ [property]: rtl });
+  });
+
+  it.each([
+    ['en', 'left', 'right', 1, undefined, { right: 4 }, { marginLeft: 4 }, { paddingRight: 4 }],
+    ['ar', 'right', 'left', -1, { transform: [{ scaleX: -1 }] }, { left: 4 }, { marginRight: 4 }, { paddingLeft: 4 }],
+  ] as const)(
+    '%s starts at the %s, ends at the %s and places by those edges',
+    (lang, start, end, sign, mirror, ...placed) => {
+      const dir = direction(lang);
+      expect([dir.start, dir.end, dir.textAlign, dir.sign, dir.mirror]).toEqual([start, end, start, sign, mirror]);
+      expect([dir.at('end', 4), dir.at('start', 4, 'margin'), dir.at('end', 4, 'padding')]).toEqual(placed);
+    },
+  );
+
+  it('builds a per-direction value once, so each render gets the same object', () => {
+    const build = jest.fn((dir: Direction) => ({ div: { textAlign: dir.textAlign } }));
+    const tags = perDirection(build);
+    expect(tags(direction('ar'))).toBe(tags(direction('fr')));
+    expect(tags(direction('en'))).toEqual({ div: { textAlign: 'left' } });
+    expect(build).toHaveBeenCalledTimes(2);
   });
 });
 
