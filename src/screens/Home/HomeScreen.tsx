@@ -44,7 +44,7 @@ const keyOf = (item: ListingDoc, index: number) => `${index}-${String(item.id ??
 
 /** The first tab: the search entry, the banner, services, the latest news, the audiences and the map. */
 export function HomeScreen() {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
   const dir = useDirection();
   const navigation = useNavigation();
   const { pageRef, carouselRef, ...home } = useHome();
@@ -134,7 +134,7 @@ export function HomeScreen() {
               keyExtractor={keyOf}
               horizontal
               pagingEnabled
-              inverted={lang !== 'en'}
+              inverted={dir.rtl}
               showsHorizontalScrollIndicator={false}
               testID="home-carousel"
             />
@@ -171,9 +171,7 @@ export function HomeScreen() {
         ) : null}
         <View style={styles.section}>
           <Text style={sectionTitle}>{t('leaving_no_one_behind')}</Text>
-          <Text style={[styles.line, commonStyle.fontRegular(), dir.text]}>
-            {`${t('check_our_services')}:`}
-          </Text>
+          <Text style={[styles.line, commonStyle.fontRegular(), dir.text]}>{`${t('check_our_services')}:`}</Text>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -187,9 +185,7 @@ export function HomeScreen() {
         </View>
         <View style={styles.section}>
           <Text style={sectionTitle}>{t('official_map_orvania')}</Text>
-          <Text style={[styles.line, commonStyle.fontRegular(), dir.text]}>
-            {t('find_services')}
-          </Text>
+          <Text style={[styles.line, commonStyle.fontRegular(), dir.text]}>{t('find_services')}</Text>
           <MapView
             region={MAP_REGION}
             minZoom={2}

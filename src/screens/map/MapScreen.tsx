@@ -20,11 +20,10 @@ import { useMapScreen } from './useMapScreen';
 
 /** The places of one entity category on a map, with a chooser of the category and a list of its places. */
 export function MapScreen() {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
   const dir = useDirection();
   const map = useMapScreen();
   const { places, selection, handleOnclick } = map;
-  const isEnglish = lang === 'en';
 
   const region = useMemo(() => shownRegion(selection), [selection]);
   const markers = useMemo(() => placeMarkers(places), [places]);
@@ -73,11 +72,7 @@ export function MapScreen() {
           accessibilityRole="button"
           accessibilityLabel={t('show_all')}
           onPress={map.openList}
-          style={[
-            styles.listButton,
-            isEnglish ? styles.listRight : styles.listLeft,
-            chosen ? styles.listRaised : styles.listLow,
-          ]}
+          style={[styles.listButton, dir.at('end', WIDTH * 0.05), chosen ? styles.listRaised : styles.listLow]}
           testID="map-list-button"
         >
           <Image source={images.listIcon} contentFit="contain" style={styles.listIcon} />
@@ -134,8 +129,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 6,
   },
-  listRight: { right: WIDTH * 0.05 },
-  listLeft: { left: WIDTH * 0.05 },
   listLow: { bottom: HEIGHT * 0.04 },
   listRaised: { bottom: HEIGHT * 0.25 },
   listIcon: { width: BUTTON_SIZE * 0.45, height: BUTTON_SIZE * 0.45 },

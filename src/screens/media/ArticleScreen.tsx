@@ -27,7 +27,7 @@ export const categories: readonly Tile[] = [
 
 /** The media hub: the featured articles, page by page, and the tiles into the editorial lists. */
 export function ArticleScreen() {
-  const { t, lang } = useTranslation();
+  const { t } = useTranslation();
   const dir = useDirection();
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const { featured, emptyStatus, loadNextPage } = useFeaturedArticles();
@@ -43,16 +43,14 @@ export function ArticleScreen() {
     <MainContainer>
       <CommonHeader mainHead="article" is_back is_search={false} />
       <ScrollView contentContainerStyle={styles.content} testID="media-hub">
-        <Text style={[styles.section, commonStyle.fontMedium(), dir.text]}>
-          {t('featured_articles')}
-        </Text>
+        <Text style={[styles.section, commonStyle.fontMedium(), dir.text]}>{t('featured_articles')}</Text>
         {featured ? (
           <FlatList
             data={featured}
             renderItem={renderItem}
             keyExtractor={rowKey}
             horizontal
-            inverted={lang !== 'en'}
+            inverted={dir.rtl}
             showsHorizontalScrollIndicator={false}
             onEndReached={loadNextPage}
             onEndReachedThreshold={0.5}
