@@ -20,5 +20,8 @@ export function useCollapsingList<T>(count: number) {
     if (count > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
-  return { listRef, collapsed, onScroll, handleScrollToTop };
+  /** Unfolds the header at once (a list drawn anew starts at its top). */
+  const expand = useCallback(() => setCollapsed(false), []);
+
+  return { listRef, collapsed, onScroll, handleScrollToTop, expand };
 }

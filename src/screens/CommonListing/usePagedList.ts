@@ -33,7 +33,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   const [emptyStatus, setEmptyStatus] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
-  const { listRef, collapsed, onScroll, handleScrollToTop } = useCollapsingList<ListingDoc>(rows.length);
+  const { listRef, collapsed, onScroll, handleScrollToTop, expand } = useCollapsingList<ListingDoc>(rows.length);
   const mounted = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   /** Runs a step after a delay, unless the screen has closed by then. */
@@ -205,6 +205,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
     emptyStatus,
     refreshing,
     collapsed,
+    expandHeader: expand,
     listRef,
     loadNextPage,
     submitSearch,

@@ -70,7 +70,11 @@ export function EventListingScreen() {
   }, [taps, reload]);
 
   const pickMode = (next: EventMode) => {
-    if (next === 'date_event') setChosenDay(today());
+    if (next === 'date_event') {
+      setChosenDay(today());
+      // The list is drawn anew, at its top, when a list mode comes back.
+      list.expandHeader();
+    }
     setModeTaps((current) => ({ mode: next, taps: current.taps + 1 }));
   };
 

@@ -130,6 +130,25 @@ describe('the modes of the events screen', () => {
     expect(screen.getByText(t.empty_state)).toBeTruthy();
   });
 
+  it('shows the header unfolded when a list mode comes back from the calendar', async () => {
+    api.mockResolvedValue(listReply([fair, clinic]) as never);
+    await show();
+    const folded = () =>
+      screen.getByTestId('header-search-fold', { includeHiddenElements: true }).props['aria-hidden'] === false;
+    fireEvent.scroll(screen.getByTestId('events-list'), {
+      nativeEvent: {
+        contentOffset: { y: 400 },
+        contentSize: { height: 3000, width: 390 },
+        layoutMeasurement: { height: 800, width: 390 },
+      },
+    });
+    expect(folded()).toBe(true);
+    await tapMode('date_event');
+    expect(folded()).toBe(false);
+    await tapMode('upcoming_event');
+    expect(folded()).toBe(false);
+  });
+
   it("lists the chosen day's events; today at first, a day without events says so", async () => {
     api.mockResolvedValue(listReply([fair, clinic]) as never);
     await show();
