@@ -5,14 +5,12 @@ import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { startHarness, type Harness, type SandboxRequest } from './harness';
+import { openedLinks, recordOpener } from './waits';
 
 const texts = {
   en: { t: en, tax: 'tax', strategy: 'Orvania Strategy 2030' },
   ar: { t: ar, tax: 'ضريبة', strategy: 'استراتيجية أورفانيا 2030' },
 } as const;
-
-const RECORD_OPENED = `window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };`;
-const opened = (page: Page) => page.evaluate('window.__opened') as Promise<string[]>;
 
 /** The lists reached from the hub's tiles, with what their cards and sheets are called. */
 const lists = [
@@ -65,8 +63,7 @@ describe('Downloads, the media hub and its lists', () => {
   async function openFromDrawer(lang: 'ar' | 'en', route: string): Promise<Page> {
     await h.sandbox.clearRequests();
     const page = await h.openApp({ lang });
-    await page.addInitScript(RECORD_OPENED);
-    await page.evaluate(RECORD_OPENED);
+    await recordOpener(page);
     await page.getByTestId('tab-More').click();
     await page.getByTestId(`drawer-entry-${route}`).click();
     return page;
@@ -101,9 +98,9 @@ describe('Downloads, the media hub and its lists', () => {
         await h.screenshot(page, `media-downloads-${lang}`);
 
         await cards.first().getByText(x.strategy).click();
-        await waitFor(async () => (await opened(page)).length === 1, 'the strategy page to open');
-        assert.match((await opened(page))[0], new RegExp(`/web/${lang}/strategy$`));
-        const strategy = await fetch(viaSandbox((await opened(page))[0]));
+        await waitFor(async () => (await openedLinks(page)).length === 1, 'the strategy page to open');
+        assert.match((await openedLinks(page))[0], new RegExp(`/web/${lang}/strategy$`));
+        const strategy = await fetch(viaSandbox((await openedLinks(page))[0]));
         assert.equal(strategy.status, 200);
 
         await cards.nth(1).click();
@@ -112,8 +109,8 @@ describe('Downloads, the media hub and its lists', () => {
         await loaderGone(page);
         await h.screenshot(page, `media-downloads-sheet-${lang}`);
         await page.getByTestId('download-document').click();
-        await waitFor(async () => (await opened(page)).length === 2, 'the document to open');
-        const documentUrl = (await opened(page))[1];
+        await waitFor(async () => (await openedLinks(page)).length === 2, 'the document to open');
+        const documentUrl = (await openedLinks(page))[1];
         assert.match(documentUrl, /\.pdf$/);
         const served = await fetch(viaSandbox(documentUrl));
         assert.equal(served.status, 200);
