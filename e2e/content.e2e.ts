@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { ListEndpoint } from '../sandbox/api/types';
 import { contentEndpoints } from '../sandbox/data';
-import { startHarness, type Harness, type SandboxRequest } from './harness';
+import { onScreen, startHarness, type Harness, type SandboxRequest } from './harness';
 
 type Lang = 'ar' | 'en';
 type Doc = Record<string, unknown> & { title?: string; dcrName?: string; category?: string };
@@ -66,7 +66,7 @@ const texts = {
   ar: { visa: 'التأشيرات', visaTitles: ['التأشيرات', 'خدمات التأشيرات'] },
 } as const;
 
-describe('bookmarks', () => {
+describe('bookmarks and the search over the whole portal', () => {
   let h: Harness;
   before(async () => {
     h = await startHarness();
@@ -86,8 +86,15 @@ describe('bookmarks', () => {
     assert.fail(`timed out waiting for ${what}`);
   }
 
-  /** Screens below in the stack stay drawn: the control of the screen on top. */
-  const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+  const selects = async (): Promise<SandboxRequest[]> =>
+    (await h.sandbox.requests()).filter((r) => r.endpoint === 'select');
+
+  async function scrollToEnd(page: Page, list: string) {
+    const box = await onScreen(page).getByTestId(list).boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 20000);
+  }
 
   const loaderGone = (page: Page) => page.getByTestId('global-loader').waitFor({ state: 'hidden' });
 
@@ -95,7 +102,7 @@ describe('bookmarks', () => {
     const page = await h.openApp({ lang, bookmarks });
     await page.getByTestId('tab-More').click();
     await page.getByTestId('drawer-entry-BookmarkScreen').click();
-    await page.getByTestId('bookmark-list').waitFor();
+    await onScreen(page).getByTestId('bookmark-list').waitFor();
     // The cross-fade of the screens is over before anything is looked at.
     await page.waitForTimeout(700);
     return page;
@@ -103,21 +110,23 @@ describe('bookmarks', () => {
 
   /** The titles of the cards in a list, top to bottom. */
   const titlesIn = (page: Page, list: string, titles: string[]) =>
-    page.getByTestId(list).evaluate(
-      (node, wanted) =>
-        wanted
-          .map((title) => {
-            const hit = [...node.querySelectorAll('div')].find((element) => element.textContent === title);
-            return { title, y: hit ? hit.getBoundingClientRect().top : Number.POSITIVE_INFINITY };
-          })
-          .filter((entry) => entry.y !== Number.POSITIVE_INFINITY)
-          .sort((a, b) => a.y - b.y)
-          .map((entry) => entry.title),
-      titles,
-    );
+    onScreen(page)
+      .getByTestId(list)
+      .evaluate(
+        (node, wanted) =>
+          wanted
+            .map((title) => {
+              const hit = [...node.querySelectorAll('div')].find((element) => element.textContent === title);
+              return { title, y: hit ? hit.getBoundingClientRect().top : Number.POSITIVE_INFINITY };
+            })
+            .filter((entry) => entry.y !== Number.POSITIVE_INFINITY)
+            .sort((a, b) => a.y - b.y)
+            .map((entry) => entry.title),
+        titles,
+      );
 
   async function openCard(page: Page, list: string, title: string) {
-    await page.getByTestId(list).getByText(title, { exact: true }).first().click();
+    await onScreen(page).getByTestId(list).getByText(title, { exact: true }).first().click();
     await page.getByTestId('sheet-panel').waitFor();
     await loaderGone(page);
   }
@@ -174,7 +183,7 @@ describe('bookmarks', () => {
         const service = { ...plain('services', lang), category_type: 'services' };
         const bookmarks = [service, ...visa.map((doc) => ({ ...doc, category_type: 'directory' }))];
         const page = await openBookmarks(lang, bookmarks);
-        await visible(page, 'search-field').fill(texts[lang].visa);
+        await onScreen(page).getByTestId('search-field').fill(texts[lang].visa);
         await waitFor(
           async () => (await titlesIn(page, 'bookmark-list', [...texts[lang].visaTitles, service.title!])).length === 2,
           'the two visa bookmarks',
@@ -183,9 +192,9 @@ describe('bookmarks', () => {
           (await titlesIn(page, 'bookmark-list', [...texts[lang].visaTitles, service.title!])).sort(),
           [...texts[lang].visaTitles].sort(),
         );
-        await visible(page, 'search-clear').click();
+        await onScreen(page).getByTestId('search-clear').click();
 
-        await visible(page, 'search-filter').click();
+        await onScreen(page).getByTestId('search-filter').click();
         await page.getByTestId('category-filter').waitFor();
         await page.getByTestId('check-Services').click();
         await page.getByTestId('filter-apply').click();
@@ -195,16 +204,16 @@ describe('bookmarks', () => {
           service.title,
         ]);
         // The filter stays reachable while it hides every row the text matches.
-        await visible(page, 'search-field').fill(texts[lang].visa);
-        await page.getByTestId('empty-view').waitFor();
-        await visible(page, 'search-filter').waitFor();
-        await visible(page, 'search-clear').click();
-        await visible(page, 'search-filter').click();
+        await onScreen(page).getByTestId('search-field').fill(texts[lang].visa);
+        await onScreen(page).getByTestId('empty-view').waitFor();
+        await onScreen(page).getByTestId('search-filter').waitFor();
+        await onScreen(page).getByTestId('search-clear').click();
+        await onScreen(page).getByTestId('search-filter').click();
         await page.getByTestId('filter-reset').click();
         await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
 
         for (let left = bookmarks.length; left > 0; left -= 1) {
-          await page.getByTestId('bookmark-list').getByTestId('bookmark-toggle').first().click();
+          await onScreen(page).getByTestId('bookmark-list').getByTestId('bookmark-toggle').first().click();
           await page.waitForFunction(
             (count) =>
               document.querySelectorAll('[data-testid="bookmark-list"] [data-testid="bookmark-toggle"]').length ===
@@ -212,9 +221,119 @@ describe('bookmarks', () => {
             left - 1,
           );
         }
-        await page.getByTestId('empty-view').waitFor();
+        await onScreen(page).getByTestId('empty-view').waitFor();
         await h.screenshot(page, `bookmarks-empty-${lang}`);
         assert.equal(await page.evaluate(() => localStorage.getItem('bookmarkData')), '[]');
+      });
+
+      it('searches from the home box: every record first, a text, a type and a topic filter, paging and clearing', async () => {
+        await h.sandbox.reset();
+        const page = await h.openApp({ lang });
+        await h.sandbox.clearRequests();
+        await onScreen(page).getByTestId('home-search-open').click();
+        await onScreen(page).getByTestId('search-list').waitFor();
+        assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'search-field');
+        await waitFor(async () => (await selects()).length === 1, 'the first search');
+        assert.deepEqual(
+          (await selects()).map((r) => r.query),
+          [{ q: '*' }],
+        );
+        await loaderGone(page);
+        await h.screenshot(page, `search-results-${lang}`);
+
+        // The end of the list pages on at start + 9.
+        await scrollToEnd(page, 'search-list');
+        await waitFor(async () => (await selects()).some((r) => r.query.start === '9'), 'start=9');
+        await loaderGone(page);
+        await page.waitForTimeout(300);
+        await scrollToEnd(page, 'search-list');
+        await waitFor(async () => (await selects()).some((r) => r.query.start === '18'), 'start=18');
+        await loaderGone(page);
+
+        await h.sandbox.clearRequests();
+        await onScreen(page).getByTestId('search-field').fill(texts[lang].visa);
+        await onScreen(page).getByTestId('search-field').press('Enter');
+        await waitFor(async () => (await selects()).length === 1, 'the text search');
+        assert.deepEqual((await selects())[0].query, { q: texts[lang].visa });
+        await loaderGone(page);
+        for (const title of texts[lang].visaTitles) {
+          await onScreen(page).getByTestId('search-list').getByText(title, { exact: true }).first().waitFor();
+        }
+
+        await h.sandbox.clearRequests();
+        await onScreen(page).getByTestId('search-filter').click();
+        await page.getByTestId('filter-section-toggle-type').click();
+        await page.getByTestId('check-Services').click();
+        await page.getByTestId('check-News').click();
+        await h.screenshot(page, `search-filter-${lang}`);
+        await page.getByTestId('filter-apply').click();
+        await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
+        await waitFor(async () => (await selects()).length === 1, 'the type search');
+        assert.deepEqual((await selects())[0].query, { q: texts[lang].visa, fq: 'category:"Services","News"' });
+        await loaderGone(page);
+        // No title of a useful number among services and news: nothing of the earlier results is left.
+        for (const title of texts[lang].visaTitles) {
+          assert.equal(await onScreen(page).getByTestId('search-list').getByText(title, { exact: true }).count(), 0);
+        }
+        await onScreen(page).getByTestId('search-field').fill('qqzzx');
+        await onScreen(page).getByTestId('search-field').press('Enter');
+        await onScreen(page).getByTestId('empty-view').waitFor();
+        await loaderGone(page);
+        await h.screenshot(page, `search-none-${lang}`);
+
+        await onScreen(page).getByTestId('search-clear').click();
+        await h.sandbox.clearRequests();
+        // The pending types are still Services and News: taking Services out leaves News.
+        await onScreen(page).getByTestId('search-filter').click();
+        await page.getByTestId('filter-section-toggle-type').click();
+        await page.getByTestId('check-Services').click();
+        await page.getByTestId('filter-section-toggle-categories').click();
+        await page.getByTestId('check-health').click();
+        await page.getByTestId('filter-apply').click();
+        await waitFor(async () => (await selects()).length === 1, 'the topic search');
+        assert.deepEqual((await selects())[0].query, { q: '*', fq: 'topics:"health" category:"News"' });
+        await loaderGone(page);
+        assert.ok((await onScreen(page).getByTestId('news-card').count()) > 0);
+
+        // Clearing the box empties the list at once and asks for nothing.
+        await onScreen(page).getByTestId('search-field').fill('x');
+        await h.sandbox.clearRequests();
+        await onScreen(page).getByTestId('search-clear').click();
+        await onScreen(page).getByTestId('empty-view').waitFor();
+        await page.waitForTimeout(500);
+        assert.deepEqual(await selects(), []);
+      });
+
+      it('opens the detail of a search result of every kind', async () => {
+        await h.sandbox.reset();
+        const page = await h.openApp({ lang });
+        await onScreen(page).getByTestId('home-search-open').click();
+        await onScreen(page).getByTestId('search-list').waitFor();
+        const words = (doc: Doc) => typeof doc.title === 'string' && /^[\p{L}\p{N} ]+$/u.test(doc.title);
+        const cases: [string, string | undefined][] = [
+          ['services', 'service-details'],
+          ['news', 'news-detail'],
+          ['ministries', undefined],
+          ['government-offices', 'government-office-detail'],
+          ['pharmacies', undefined],
+          ['laws', 'law-detail'],
+          ['articles', 'article-detail'],
+          ['health-advisories', 'health-advisory-detail'],
+          ['events', 'event-details'],
+        ];
+        for (const [list, detail] of cases) {
+          const record = plain(list, lang, (doc) => words(doc) && !/old-fort|water-tanks/.test(doc.dcrName ?? ''));
+          await onScreen(page).getByTestId('search-field').fill(record.title!);
+          await onScreen(page).getByTestId('search-field').press('Enter');
+          await loaderGone(page);
+          await onScreen(page).getByTestId('search-list').getByText(record.title!, { exact: true }).first().waitFor();
+          await h.sandbox.clearRequests();
+          await openCard(page, 'search-list', record.title!);
+          const asked = (await detailRequests()).map((r) => [r.endpoint, r.query.record]);
+          assert.deepEqual(asked, detail ? [[detail, record.dcrName]] : [], `${list} ${record.dcrName}`);
+          if (list === 'ministries') await h.screenshot(page, `search-ministry-sheet-${lang}`);
+          await closeSheet(page);
+        }
       });
     });
   }

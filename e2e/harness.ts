@@ -11,6 +11,13 @@ export const BUILT_PORTAL = 'http://localhost:4100';
 const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(__dirname, 'screenshots');
 
+/**
+ * The screen on top. On the web the tabs left behind and the stack screens below it stay drawn, so a test
+ * id that every list screen has (a card, the header, the search box) is looked for in this one only.
+ */
+export const FOCUSED_SCREEN = '[data-testid="focused-screen"]';
+export const onScreen = (page: Page) => page.locator(FOCUSED_SCREEN);
+
 export type FailOptions = {
   mode: '500' | '401' | 'garbage' | 'slow' | 'hang' | 'poison' | 'redirect' | 'none';
   endpoints?: string[];

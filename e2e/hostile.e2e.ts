@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { CLIENT_SECRET, OCP_KEY, REQUEST_TIMEOUT_MS } from '../src/core/config';
 import { FOREIGN_TITLE, startForeignServer } from './foreignServer';
-import { startHarness, type Harness } from './harness';
+import { onScreen, startHarness, type Harness } from './harness';
 
 type Foreign = Awaited<ReturnType<typeof startForeignServer>>;
 
@@ -26,7 +26,7 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
     return errors;
   };
 
-  const cardTitles = (page: Page) => page.getByTestId('service-card').allTextContents();
+  const cardTitles = (page: Page) => onScreen(page).getByTestId('service-card').allTextContents();
 
   async function openServices(lang: 'ar' | 'en', options: { bookmarks?: unknown[] } = {}) {
     const page = await h.openApp({ lang, ...options });
@@ -50,13 +50,13 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
       it('a poisoned first page still shows the good cards', async () => {
         await h.sandbox.reset();
         const clean = await openServices(lang);
-        await clean.page.getByTestId('service-card').first().waitFor();
+        await onScreen(clean.page).getByTestId('service-card').first().waitFor();
         await clean.page.getByTestId('global-loader').waitFor({ state: 'hidden' });
         const good = await cardTitles(clean.page);
 
         await h.sandbox.fail({ mode: 'poison', endpoints: ['services'] });
         const { page, errors } = await openServices(lang);
-        await page.getByTestId('service-card').nth(1).waitFor();
+        await onScreen(page).getByTestId('service-card').nth(1).waitFor();
         await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
         await h.screenshot(page, `hostile-poisoned-page-${lang}`);
         const shown = await cardTitles(page);
@@ -70,7 +70,7 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
         await h.sandbox.reset();
         await h.sandbox.fail({ mode: 'poison', endpoints: ['service-details'] });
         const { page, errors } = await openServices(lang);
-        await page.getByTestId('service-card').first().click();
+        await onScreen(page).getByTestId('service-card').first().click();
         await page.getByTestId('service-detail').waitFor();
         await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
         // The sheet slides up before it is looked at.
@@ -79,7 +79,7 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
         await page.getByTestId('sheet-dismiss').click({ position: { x: 10, y: 10 } });
         await page.getByTestId('service-detail').waitFor({ state: 'detached' });
         await page.getByTestId('tab-Media').click();
-        await page.getByTestId('news-card').first().waitFor();
+        await onScreen(page).getByTestId('news-card').first().waitFor();
         assert.deepEqual(errors, []);
       });
 
@@ -88,7 +88,7 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
         foreign.received.length = 0;
         await h.sandbox.fail({ mode: 'redirect', location: foreign.url, endpoints: ['services'] });
         const { page } = await openServices(lang);
-        await page.getByTestId('empty-view').waitFor();
+        await onScreen(page).getByTestId('empty-view').waitFor();
         await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
         await h.screenshot(page, `hostile-redirected-list-${lang}`);
         assert.equal(await page.getByText(FOREIGN_TITLE).count(), 0);
@@ -121,10 +121,10 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
         const shown = Date.now();
         await page.getByTestId('global-loader').waitFor({ state: 'hidden', timeout: REQUEST_TIMEOUT_MS + 10000 });
         assert.ok(Date.now() - shown >= REQUEST_TIMEOUT_MS - 2000, 'the overlay stayed until the limit');
-        await page.getByTestId('empty-view').waitFor();
+        await onScreen(page).getByTestId('empty-view').waitFor();
         await h.sandbox.fail({ mode: 'none' });
         await page.getByTestId('tab-Media').click();
-        await page.getByTestId('news-card').first().waitFor();
+        await onScreen(page).getByTestId('news-card').first().waitFor();
       });
 
       it('a guide video that cannot play leaves no unhandled rejection', async () => {
@@ -155,16 +155,16 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
       it('stored bookmarks of [null] let a toggle work and write a valid list', async () => {
         await h.sandbox.reset();
         const { page, errors } = await openServices(lang, { bookmarks: [null, 1, 'x'] });
-        await page.getByTestId('service-card').first().waitFor();
+        await onScreen(page).getByTestId('service-card').first().waitFor();
         await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
-        await page.getByTestId('bookmark-toggle').first().click();
-        await page.getByTestId('bookmark-icon-added').first().waitFor();
+        await onScreen(page).getByTestId('bookmark-toggle').first().click();
+        await onScreen(page).getByTestId('bookmark-icon-added').first().waitFor();
         const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('bookmarkData'))) ?? 'null');
         assert.equal(stored.length, 1);
         assert.equal(typeof stored[0], 'object');
         assert.equal(stored[0].category_type, 'services');
-        await page.getByTestId('bookmark-toggle').first().click();
-        await page.getByTestId('bookmark-icon-added').waitFor({ state: 'detached' });
+        await onScreen(page).getByTestId('bookmark-toggle').first().click();
+        await onScreen(page).getByTestId('bookmark-icon-added').waitFor({ state: 'detached' });
         assert.deepEqual(JSON.parse((await page.evaluate(() => localStorage.getItem('bookmarkData'))) ?? 'null'), []);
         assert.deepEqual(errors, []);
       });

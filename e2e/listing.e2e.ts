@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { startHarness, type Harness, type SandboxRequest } from './harness';
+import { FOCUSED_SCREEN, onScreen, startHarness, type Harness, type SandboxRequest } from './harness';
 
 type Lang = 'ar' | 'en';
 type Tab = 'Services' | 'Media';
@@ -64,13 +64,15 @@ describe('Services and Media tabs', () => {
   /**
    * Opens the app in a language, switches to the tab and waits for its first card and for every
    * page-0 request of the mount (the filter watch sends one 300 ms later), so that a later reply
-   * of the mount cannot replace what the test asks for.
+   * of the mount cannot replace what the test asks for. The home tab's own two lists are in first.
    */
   async function openTab(lang: Lang, tab: Tab, options: { bookmarks?: unknown[] } = {}): Promise<Page> {
-    await h.sandbox.clearRequests();
     const page = await h.openApp({ lang, ...options });
+    await onScreen(page).getByTestId('home-news').waitFor();
+    await loaderGone(page);
+    await h.sandbox.clearRequests();
     await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(tabs[tab].card).first().waitFor();
+    await onScreen(page).getByTestId(tabs[tab].card).first().waitFor();
     const { endpoint, mountRequests } = tabs[tab];
     await waitFor(async () => (await listRequests(endpoint)).filter((r) => r.status === 200).length >= mountRequests);
     await loaderGone(page);
@@ -81,16 +83,17 @@ describe('Services and Media tabs', () => {
 
   /** Waits until the visible list holds exactly n cards (of a page small enough to be drawn whole). */
   async function waitForCards(page: Page, card: string, n: number) {
-    await page.waitForFunction(({ id, count }) => document.querySelectorAll(`[data-testid="${id}"]`).length === count, {
-      id: card,
-      count: n,
-    });
+    await page.waitForFunction(
+      ({ screen, id, count }) =>
+        document.querySelector(screen)?.querySelectorAll(`[data-testid="${id}"]`).length === count,
+      { screen: FOCUSED_SCREEN, id: card, count: n },
+    );
   }
 
-  const cardTexts = (page: Page, card: string) => page.getByTestId(card).allTextContents();
+  const cardTexts = (page: Page, card: string) => onScreen(page).getByTestId(card).allTextContents();
 
   async function scrollToEnd(page: Page, list: string) {
-    const box = await page.getByTestId(list).boundingBox();
+    const box = await onScreen(page).getByTestId(list).boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 20000);
@@ -124,9 +127,9 @@ describe('Services and Media tabs', () => {
 
       it('collapses the header while scrolled down; the small search icon and a tab icon tap scroll back up', async () => {
         const page = await openTab(lang, 'Services');
-        const list = page.getByTestId('services-list');
+        const list = onScreen(page).getByTestId('services-list');
         const scrollTop = () => list.evaluate((el) => el.scrollTop);
-        const headerHeight = async () => (await page.getByTestId('common-header').boundingBox())?.height ?? 0;
+        const headerHeight = async () => (await onScreen(page).getByTestId('common-header').boundingBox())?.height ?? 0;
         const rest = await headerHeight();
         const box = await list.boundingBox();
         assert.ok(box);
@@ -135,7 +138,7 @@ describe('Services and Media tabs', () => {
         await waitFor(async () => (await headerHeight()) < rest * 0.7, 'the header to collapse');
         await page.waitForTimeout(600);
         await h.screenshot(page, `listing-services-collapsed-${lang}`);
-        await page.getByTestId('header-search').click();
+        await onScreen(page).getByTestId('header-search').click();
         await waitFor(async () => (await scrollTop()) === 0, 'the list back at its top');
         await waitFor(async () => Math.abs((await headerHeight()) - rest) < 1, 'the header to expand');
 
@@ -156,11 +159,11 @@ describe('Services and Media tabs', () => {
         it(`${tab}: a search shows the result line and matching cards; clearing restores the list`, async () => {
           const page = await openTab(lang, tab);
           await h.sandbox.clearRequests();
-          await page.getByTestId('search-field').fill(term);
-          await page.getByTestId('search-field').press('Enter');
+          await onScreen(page).getByTestId('search-field').fill(term);
+          await onScreen(page).getByTestId('search-field').press('Enter');
           const searched = await waitForRequest(endpoint, (r) => r.query.baseQuery === `*${term}*`);
           assert.equal(searched.status, 200);
-          const line = page.getByTestId(`${tab === 'Services' ? 'services' : 'news'}-result-line`);
+          const line = onScreen(page).getByTestId(`${tab === 'Services' ? 'services' : 'news'}-result-line`);
           await line.waitFor();
           // The theme's black60 (#00000069), not the brand colour.
           assert.match(await line.evaluate((node) => getComputedStyle(node).color), /^rgba\(0, 0, 0, 0\.41\d*\)$/);
@@ -173,22 +176,22 @@ describe('Services and Media tabs', () => {
           await h.screenshot(page, `listing-${name}-search-${lang}`);
 
           await h.sandbox.clearRequests();
-          await page.getByTestId('search-clear').click();
+          await onScreen(page).getByTestId('search-clear').click();
           await waitForRequest(endpoint, (r) => r.query.baseQuery === undefined);
           await line.waitFor({ state: 'detached' });
           await waitForCards(page, card, 9);
-          assert.equal(await page.getByTestId('search-field').inputValue(), '');
+          assert.equal(await onScreen(page).getByTestId('search-field').inputValue(), '');
         });
 
         it(`${tab}: a ticked and applied filter narrows the list and shows the dot; Reset clears it`, async () => {
           const page = await openTab(lang, tab);
           await h.sandbox.clearRequests();
-          await page.getByTestId('search-filter').click();
+          await onScreen(page).getByTestId('search-filter').click();
           const sheet = page.getByTestId('category-filter');
           await sheet.waitFor();
           await page.getByTestId('check-health').click();
           // The dot follows the pending selection.
-          await page.getByTestId('search-filter-dot').waitFor();
+          await onScreen(page).getByTestId('search-filter-dot').waitFor();
           await h.screenshot(page, `listing-${name}-filter-${lang}`);
           await page.getByTestId('filter-apply').click();
           await sheet.waitFor({ state: 'detached' });
@@ -201,29 +204,29 @@ describe('Services and Media tabs', () => {
           await h.screenshot(page, `listing-${name}-filtered-${lang}`);
 
           await h.sandbox.clearRequests();
-          await page.getByTestId('search-filter').click();
+          await onScreen(page).getByTestId('search-filter').click();
           await sheet.waitFor();
           await page.getByTestId('filter-reset').click();
           await sheet.waitFor({ state: 'detached' });
           await waitForRequest(endpoint, (r) => r.query.fieldQuery === undefined);
           await waitForCards(page, card, 9);
-          assert.equal(await page.getByTestId('search-filter-dot').count(), 0);
+          assert.equal(await onScreen(page).getByTestId('search-filter-dot').count(), 0);
         });
       }
 
       it('Media: leaving the tab and coming back empties the box and shows page 0 without a search, still filtered', async () => {
         const page = await openTab(lang, 'Media');
-        await page.getByTestId('search-filter').click();
+        await onScreen(page).getByTestId('search-filter').click();
         await page.getByTestId('check-health').click();
         await page.getByTestId('filter-apply').click();
         await waitForRequest('news', (r) => r.query.fieldQuery === 'content-category:(*health*)');
         await waitForCards(page, 'news-card', 3);
-        await page.getByTestId('search-field').fill(x.newsSearch);
+        await onScreen(page).getByTestId('search-field').fill(x.newsSearch);
         await loaderGone(page);
 
         await h.sandbox.clearRequests();
         await page.getByTestId('tab-Services').click();
-        await page.getByTestId('service-card').first().waitFor();
+        await onScreen(page).getByTestId('service-card').first().waitFor();
         await page.getByTestId('tab-Media').click();
         // One page 0 when the tab lost its focus and one when it got it back.
         await waitFor(async () => (await listRequests('news')).length >= 2, 'the two focus fetches');
@@ -235,16 +238,17 @@ describe('Services and Media tabs', () => {
           JSON.stringify(refetched.map((r) => r.query)),
         );
         // The Services tab stays mounted behind with its own box, never filled.
-        for (const box of await page.getByTestId('search-field').all()) assert.equal(await box.inputValue(), '');
+        for (const box of await onScreen(page).getByTestId('search-field').all())
+          assert.equal(await box.inputValue(), '');
         await waitForCards(page, 'news-card', 3);
-        await page.getByTestId('search-filter-dot').waitFor();
+        await onScreen(page).getByTestId('search-filter-dot').waitFor();
         await loaderGone(page);
         await h.screenshot(page, `listing-news-back-${lang}`);
       });
 
       it('Services: a card opens the service sheet with its numbered steps; Proceed opens the link, Cancel nothing', async () => {
         const page = await openTab(lang, 'Services');
-        await page.getByTestId('service-card').first().click();
+        await onScreen(page).getByTestId('service-card').first().click();
         const detail = page.getByTestId('service-detail');
         await detail.waitFor();
         await loaderGone(page);
@@ -282,7 +286,7 @@ describe('Services and Media tabs', () => {
 
       it('Media: a card opens the news sheet with chips, date and time, body and show all / show less', async () => {
         const page = await openTab(lang, 'Media');
-        await page.getByTestId('news-card').first().click();
+        await onScreen(page).getByTestId('news-card').first().click();
         const detail = page.getByTestId('news-detail');
         await detail.waitFor();
         await loaderGone(page);
@@ -311,10 +315,10 @@ describe('Services and Media tabs', () => {
         await h.sandbox.fail({ mode: '500', endpoints: ['services'] });
         const page = await h.openApp({ lang });
         await page.getByTestId('tab-Services').click();
-        await page.getByTestId('empty-view').waitFor();
+        await onScreen(page).getByTestId('empty-view').waitFor();
         await loaderGone(page);
-        assert.equal(await page.getByTestId('service-card').count(), 0);
-        assert.ok((await page.getByTestId('empty-view').innerText()).includes(x.t.empty_state));
+        assert.equal(await onScreen(page).getByTestId('service-card').count(), 0);
+        assert.ok((await onScreen(page).getByTestId('empty-view').innerText()).includes(x.t.empty_state));
         // Lets the splash's cross-fade finish before the picture.
         await page.waitForTimeout(600);
         await h.screenshot(page, `listing-services-failed-${lang}`);
@@ -323,21 +327,24 @@ describe('Services and Media tabs', () => {
 
       it('shows one card for a reply whose docs is a single record', async () => {
         const page = await openTab(lang, 'Services');
-        await page.getByTestId('search-field').fill(x.singleService);
-        await page.getByTestId('search-field').press('Enter');
-        await page.getByTestId('services-result-line').waitFor();
+        await onScreen(page).getByTestId('search-field').fill(x.singleService);
+        await onScreen(page).getByTestId('search-field').press('Enter');
+        await onScreen(page).getByTestId('services-result-line').waitFor();
         await waitForCards(page, 'service-card', 1);
-        assert.equal(await page.getByTestId('services-result-line').innerText(), resultLine(1, x.singleService));
+        assert.equal(
+          await onScreen(page).getByTestId('services-result-line').innerText(),
+          resultLine(1, x.singleService),
+        );
         await h.screenshot(page, `listing-services-single-${lang}`);
       });
 
       it('keeps a service and a news item bookmarked from their cards after a reload', async () => {
         const page = await openTab(lang, 'Services', { bookmarks: [] });
-        const service = page.getByTestId('service-card').first();
+        const service = onScreen(page).getByTestId('service-card').first();
         await service.getByTestId('bookmark-toggle').click();
         await service.getByTestId('bookmark-icon-added').waitFor();
         await page.getByTestId('tab-Media').click();
-        const news = page.getByTestId('news-card').first();
+        const news = onScreen(page).getByTestId('news-card').first();
         await news.waitFor();
         await news.getByTestId('bookmark-toggle').click();
         await news.getByTestId('bookmark-icon-added').waitFor();
@@ -345,10 +352,13 @@ describe('Services and Media tabs', () => {
 
         await page.reload();
         await page.getByTestId('tab-Services').click();
-        await page.getByTestId('service-card').first().getByTestId('bookmark-icon-added').waitFor();
-        assert.equal(await page.getByTestId('service-card').nth(1).getByTestId('bookmark-icon-added').count(), 0);
+        await onScreen(page).getByTestId('service-card').first().getByTestId('bookmark-icon-added').waitFor();
+        assert.equal(
+          await onScreen(page).getByTestId('service-card').nth(1).getByTestId('bookmark-icon-added').count(),
+          0,
+        );
         await page.getByTestId('tab-Media').click();
-        await page.getByTestId('news-card').first().getByTestId('bookmark-icon-added').waitFor();
+        await onScreen(page).getByTestId('news-card').first().getByTestId('bookmark-icon-added').waitFor();
       });
     });
   }

@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { fonts } from '../src/theme/fonts';
 import { launchChromium } from './chromium';
-import { BUILT_PORTAL, SCREENSHOTS } from './harness';
+import { BUILT_PORTAL, onScreen, SCREENSHOTS } from './harness';
 
 const ROOT = join(__dirname, '..');
 const FACES = Object.values(fonts);
@@ -144,7 +144,7 @@ describe('npm start', () => {
           await page.getByTestId('drawer-top-bar').waitFor({ state: 'detached' });
 
           await page.getByTestId('tab-Services').click();
-          await page.getByTestId('service-card').first().click();
+          await onScreen(page).getByTestId('service-card').first().click();
           await page.getByTestId('service-detail').waitFor();
           await picturesDrawn(page, 'body');
           await page.waitForTimeout(600);

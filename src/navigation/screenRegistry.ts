@@ -1,9 +1,12 @@
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ContentBoundary } from '../components';
 
 import { BookmarkScreen } from '../screens/Bookmark/BookmarkScreen';
 import { CommonSearchScreen } from '../screens/CommonSearch/CommonSearchScreen';
+import { HomeScreen } from '../screens/Home/HomeScreen';
 import { DirectoryListingScreen } from '../screens/directory/DirectoryListingScreen';
 import { DirectoryScreen } from '../screens/directory/DirectoryScreen';
 import { MapScreen } from '../screens/map/MapScreen';
@@ -30,9 +33,23 @@ import { STACK_ROUTES, type StackRouteName, type TabRouteName } from './routeNam
 
 type ScreenComponent = React.ComponentType<any>;
 
+/**
+ * Screens behind the focused one stay drawn (the tabs left and the stack below); the focused one is marked so
+ * that what is on top can be told apart from them.
+ */
+function ScreenFrame({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return React.createElement(View, { style: styles.frame, testID: focused ? 'focused-screen' : undefined }, children);
+}
+
 /** The screen inside its own error boundary: one screen that fails to draw leaves the others working. */
 function guarded(name: string, Screen: ScreenComponent): ScreenComponent {
-  const Guarded = (props: object) => React.createElement(ContentBoundary, { name }, React.createElement(Screen, props));
+  const Guarded = (props: object) =>
+    React.createElement(
+      ScreenFrame,
+      null,
+      React.createElement(ContentBoundary, { name }, React.createElement(Screen, props)),
+    );
   Guarded.displayName = `Guarded(${name})`;
   return Guarded;
 }
@@ -44,7 +61,7 @@ const guardAll = <K extends string>(screens: Record<K, ScreenComponent>) =>
 
 /** The screen behind each tab; "More" never shows its own. */
 export const tabScreens = guardAll<Exclude<TabRouteName, 'More'>>({
-  Home: PlaceholderScreen,
+  Home: HomeScreen,
   Services: ServiceListingScreen,
   Media: NewsListingScreen,
   Directory: DirectoryListingScreen,
@@ -80,3 +97,5 @@ export const stackScreens = guardAll(
     STACK_ROUTES.filter((name) => name !== 'Tab').map((name) => [name, builtStackScreens[name] ?? PlaceholderScreen]),
   ) as Record<Exclude<StackRouteName, 'Tab'>, ScreenComponent>,
 );
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -94,8 +94,10 @@ export default function LeafletMap({
   const [initialBounds] = useState(() => regionBounds(region));
   return (
     <View style={[styles.frame, style]} testID={testID}>
+      {/* No zoom buttons: the phones' maps have none either, and a pinch or the wheel zooms. */}
       <MapContainer
         bounds={initialBounds}
+        zoomControl={false}
         minZoom={minZoom}
         dragging={scrollEnabled}
         scrollWheelZoom={scrollEnabled}

@@ -215,7 +215,8 @@ const styles = StyleSheet.create({
   halfOther: { backgroundColor: colors.fadeGray },
   halfText: { fontSize: 16, color: colors.black },
   halfTextChosen: { color: colors.white },
-  slide: { width: WIDTH, paddingHorizontal: WIDTH * 0.05 },
+  // The card keeps its own side margins.
+  slide: { width: WIDTH },
   serviceCard: { height: HEIGHT * 0.13 },
   more: { alignSelf: 'center', width: WIDTH * 0.9, marginTop: HEIGHT * 0.015 },
   section: { gap: HEIGHT * 0.012 },
