@@ -279,6 +279,8 @@ describe('bookmarks and the search over the whole portal', () => {
         await onScreen(page).getByTestId('search-field').press('Enter');
         await onScreen(page).getByTestId('empty-view').waitFor();
         await loaderGone(page);
+        // The header unfolds again over the emptied list before the picture.
+        await page.waitForTimeout(600);
         await h.screenshot(page, `search-none-${lang}`);
 
         await onScreen(page).getByTestId('search-clear').click();
