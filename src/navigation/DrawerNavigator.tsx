@@ -1,8 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DRAWER_MOTION_MS } from '@/components/common/motion';
 import { colors, useDirection, WIDTH } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerTopBar } from './DrawerTopBar';
@@ -15,10 +16,23 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function DrawerNavigator() {
   const dir = useDirection();
   const [open, setOpen] = useState(false);
+  // The second tap of a double tap on "More" lands on the scene's overlay while the drawer is still
+  // opening; the overlay only closes the drawer once it has opened.
+  const [opened, setOpened] = useState(false);
+  const overlayLive = open && opened;
+  const onOpenChange = useCallback((next: boolean) => {
+    setOpen(next);
+    if (!next) setOpened(false);
+  }, []);
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => setOpened(true), DRAWER_MOTION_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
 
   const renderContent = useCallback(
-    (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} onOpenChange={setOpen} />,
-    [],
+    (props: DrawerContentComponentProps) => <CustomDrawerContent {...props} onOpenChange={onOpenChange} />,
+    [onOpenChange],
   );
 
   return (
@@ -30,7 +44,7 @@ export function DrawerNavigator() {
         drawerPosition: dir.start,
         drawerStyle: styles.drawer,
         swipeEnabled: true,
-        overlayStyle: styles.overlay,
+        overlayStyle: overlayLive ? styles.overlay : styles.overlayOpening,
         sceneStyle: styles.scene,
       }}
       layout={({ children, navigation }) => (
@@ -50,6 +64,7 @@ const styles = StyleSheet.create({
   // A whole number of layout units: a fractional edge lets the background show through as a light seam.
   drawer: { width: Math.round(WIDTH * 0.63), backgroundColor: colors.brown },
   overlay: { backgroundColor: 'transparent' },
+  overlayOpening: { backgroundColor: 'transparent', pointerEvents: 'none' },
   scene: {
     backgroundColor: colors.brown,
     borderLeftWidth: 1,

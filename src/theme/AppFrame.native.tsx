@@ -4,3 +4,8 @@ import type { AppFrameProps } from './AppFrame.types';
 export function AppFrame({ children }: AppFrameProps) {
   return children;
 }
+
+/** On a phone an overlay fills the window. */
+export function OverlayFrame({ children }: AppFrameProps) {
+  return children;
+}

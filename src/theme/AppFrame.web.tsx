@@ -1,15 +1,40 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { AppFrameProps } from './AppFrame.types';
 import { colors } from './colors';
 import { WIDTH } from './dimensions';
+import { frameWidth } from './frame';
+
+/**
+ * The column's size for the window as it is now. The layout units are read once at start, so after a
+ * resize the column keeps its layout and is zoomed to the width the window now allows.
+ */
+function useColumnStyle(): ViewStyle {
+  const window = useWindowDimensions();
+  const zoom = frameWidth(window.width) / WIDTH;
+  // `zoom` is a CSS property react-native-web passes through; React Native's style types do not list it.
+  return { width: WIDTH, height: window.height / zoom, zoom } as ViewStyle;
+}
 
 /** In a browser the app draws in a column of the window units' width, centred in the page. */
 export function AppFrame({ children }: AppFrameProps) {
+  const column = useColumnStyle();
   return (
     <View style={styles.page}>
-      <View style={styles.column} testID="app-frame">
+      <View style={[styles.column, column]} testID="app-frame">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** An overlay's content in a browser: the app's column, laid over it, whatever the window's width. */
+export function OverlayFrame({ children }: AppFrameProps) {
+  const column = useColumnStyle();
+  return (
+    <View style={styles.overlayPage} pointerEvents="box-none">
+      <View style={[styles.overlayColumn, column]} testID="overlay-frame">
         {children}
       </View>
     </View>
@@ -18,6 +43,8 @@ export function AppFrame({ children }: AppFrameProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.lightgrey },
-  // Clipping keeps full-window overlays (loader, sheets) inside the column.
-  column: { flex: 1, width: WIDTH, backgroundColor: colors.white, overflow: 'hidden' },
+  // Clipping keeps what the app draws past its edges (sliding screens, the drawer) inside the column.
+  column: { backgroundColor: colors.white, overflow: 'hidden' },
+  overlayPage: { flex: 1, alignItems: 'center' },
+  overlayColumn: { overflow: 'hidden' },
 });

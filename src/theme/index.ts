@@ -5,3 +5,4 @@ export { direction, perDirection, useDirection } from './direction';
 export type { Direction } from './direction';
 export { fonts } from './fonts';
 export { WIDTH, HEIGHT } from './dimensions';
+export { AppFrame, OverlayFrame } from './AppFrame';

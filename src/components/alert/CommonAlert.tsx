@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
@@ -8,6 +8,7 @@ import { CommonActions } from '@/core/CommonActions';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { useTranslation } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
+import { OverlayModal } from '@/components/common/OverlayModal';
 import { AlertButtons } from './AlertButtons';
 import { TicketRows } from './TicketRows';
 
@@ -23,7 +24,7 @@ export function CommonAlert() {
   const { visible = false, message, description, ticketDetails, buttons, required = true, close: showClose } = params;
 
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={close}>
+    <OverlayModal animationType="fade" visible={visible} onRequestClose={close}>
       <Pressable
         style={styles.backdrop}
         onPress={required ? close : undefined}
@@ -51,7 +52,7 @@ export function CommonAlert() {
           ) : null}
         </Pressable>
       </Pressable>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
 import type { RootState } from '@/core/store';
 import { colors, WIDTH } from '@/theme';
+import { OverlayModal } from './OverlayModal';
 
 type Props = {
   /** The web view screen's own overlay, shown while its page loads. */
@@ -19,14 +20,14 @@ export function Loader({ loadingWebview = false }: Props) {
   const loading = useSelector((state: RootState) => state.CommonReducers.loading);
   const visible = loading || loadingWebview;
   return (
-    <Modal transparent statusBarTranslucent animationType="none" visible={visible} onRequestClose={ignoreBack}>
+    <OverlayModal visible={visible} onRequestClose={ignoreBack} ignoresBrowserBack>
       <View style={styles.backdrop} testID="global-loader">
         <View style={styles.frame}>
           <Image source={images.loader} style={StyleSheet.absoluteFill} contentFit="cover" />
           <Image source={images.loaderImage} style={styles.still} contentFit="contain" />
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -13,3 +13,6 @@ export const SHEET_HAND_BACK_MS = 700;
 
 /** Downward travel on the handle strip, in points, beyond which a drag closes the sheet. */
 export const SHEET_DRAG_CLOSE_DISTANCE = 10;
+
+/** The drawer's opening motion (the drawer library's own web transition). */
+export const DRAWER_MOTION_MS = 300;

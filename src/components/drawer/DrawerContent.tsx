@@ -66,7 +66,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.brown },
-  menu: { flexGrow: 0, marginTop: WIDTH * 0.145, marginHorizontal: WIDTH * 0.05 },
+  // Shrinks to the room left above the language switch and the links, and scrolls when that is less than the menu.
+  menu: { flexGrow: 0, flexShrink: 1, marginTop: WIDTH * 0.145, marginHorizontal: WIDTH * 0.05 },
   menuContent: { paddingTop: MENU_CONTENT_OFFSET },
   gap: { height: HEIGHT * 0.01 },
   bottom: { marginHorizontal: WIDTH * 0.05, marginTop: HEIGHT * 0.03, gap: HEIGHT * 0.025 },

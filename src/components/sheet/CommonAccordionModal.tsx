@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -15,6 +15,7 @@ import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { colors, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { ContentBoundary } from '@/components/common/ContentBoundary';
+import { OverlayModal } from '@/components/common/OverlayModal';
 import { SHEET_DRAG_CLOSE_DISTANCE, SHEET_TIMING } from '@/components/common/motion';
 import { HIDDEN_SHEET, type SheetState } from './sheetTypes';
 import { useHandBack } from './useHandBack';
@@ -85,7 +86,7 @@ export function CommonAccordionModal({
   }));
 
   return (
-    <Modal transparent statusBarTranslucent animationType="none" visible={isVisible} onRequestClose={dismiss}>
+    <OverlayModal visible={isVisible} onRequestClose={dismiss}>
       <GestureHandlerRootView style={styles.fill}>
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]} testID={`${testID}-backdrop`} />
@@ -126,7 +127,7 @@ export function CommonAccordionModal({
           </Animated.View>
         </KeyboardAvoidingView>
       </GestureHandlerRootView>
-    </Modal>
+    </OverlayModal>
   );
 }
 
@@ -135,7 +136,8 @@ const styles = StyleSheet.create({
   fillBox: { width: '100%', height: '100%' },
   panel: {
     width: WIDTH,
-    maxHeight: HEIGHT * 0.9,
+    // Of the column, which in a browser follows the window after the units were read.
+    maxHeight: '90%',
     backgroundColor: colors.white,
     borderTopLeftRadius: WIDTH * 0.05,
     borderTopRightRadius: WIDTH * 0.05,

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { colors, HEIGHT, WIDTH } from '@/theme';
+import { OverlayModal } from '@/components/common/OverlayModal';
 import { VideoPlayer } from './VideoPlayer';
 
 type Props = {
@@ -18,7 +19,7 @@ export function VideoModal({ visible, setVisible, uri }: Props) {
   const { t } = useTranslation();
   const close = () => setVisible(false);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <OverlayModal animationType="fade" visible={visible} onRequestClose={close}>
       <View style={styles.fill} testID="video-modal">
         {visible ? (
           <VideoPlayer uri={uri} muted={false} style={styles.player} onBack={close} testID="video-modal-player" />
@@ -34,7 +35,7 @@ export function VideoModal({ visible, setVisible, uri }: Props) {
           <Image source={images.crossIcon} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 
