@@ -24,7 +24,7 @@ export function TranslationProvider({ translations, initialLang, children }: Pro
   // Set once, before the first draw of the children, so the very first frame is in this language.
   useState(() => dispatch(setLanguage(initialLang)));
   const lang = useLang();
-  useEffect(() => applyDocumentLanguage(lang), [lang]);
+  useEffect(() => applyDocumentLanguage(lang, translations[lang].app_title), [lang, translations]);
   return <TablesContext.Provider value={translations}>{children}</TablesContext.Provider>;
 }
 

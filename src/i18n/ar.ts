@@ -3,6 +3,7 @@ import type { TranslationKey } from './translations';
 /** Arabic texts, by key. Map-app names and two validation messages stay in English. */
 export const ar: Record<TranslationKey, string> = {
   // Navigation, screen titles and section heads
+  app_title: 'تافومير',
   welcome_to_tavomir: 'مرحباً بك في تافومير',
   get_started: 'هيا بنا نبدأ',
   information_and_services: 'بوابتك الرسمية للمعلومات والخدمات في أورفانيا',

@@ -1,6 +1,7 @@
 import type { ApplyDocumentLanguage } from './documentLanguage.types';
 
-/** Only the language: the direction stays left to right, as the app mirrors its layout itself. */
-export const applyDocumentLanguage: ApplyDocumentLanguage = (lang) => {
+/** The language and the title: the direction stays left to right, as the app mirrors its layout itself. */
+export const applyDocumentLanguage: ApplyDocumentLanguage = (lang, title) => {
   document.documentElement.lang = lang;
+  document.title = title;
 };

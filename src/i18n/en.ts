@@ -1,6 +1,7 @@
 /** English texts, by key; their keys are the app's translation keys. */
 export const en = {
   // Navigation, screen titles and section heads
+  app_title: 'Tavomir',
   welcome_to_tavomir: 'Welcome to Tavomir',
   get_started: "Let's get started",
   information_and_services: 'Your official gateway to information and services in Orvania',

@@ -22,5 +22,5 @@ export function CustomDrawerContent({ onOpenChange, ...props }: Props) {
     ),
     useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]),
   );
-  return <DrawerContent {...props} />;
+  return <DrawerContent {...props} closed={status === 'closed'} />;
 }

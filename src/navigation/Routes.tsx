@@ -12,6 +12,8 @@ import type { RootStackParamList } from './types';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
+const NO_ROUTE_TITLE = { enabled: false };
+
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
 /** The navigation root: the splash screen, then the drawer navigation, cross-fading. */
@@ -20,7 +22,8 @@ export function Routes() {
     void startTelemetry();
   }, []);
   return (
-    <NavigationContainer theme={theme} linking={linking}>
+    // The page keeps the app's own title (set with the language), not the route's name.
+    <NavigationContainer theme={theme} linking={linking} documentTitle={NO_ROUTE_TITLE}>
       <RootStack.Navigator initialRouteName="SplashScreen" screenOptions={rootStackOptions}>
         <RootStack.Screen name="SplashScreen" component={SplashScreen} />
         <RootStack.Screen name="DrawerNavigator" component={DrawerNavigator} />

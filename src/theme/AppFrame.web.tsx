@@ -17,6 +17,11 @@ function useColumnStyle(): ViewStyle {
   return { width: WIDTH, height: window.height / zoom, zoom } as ViewStyle;
 }
 
+// A keyboard's focus shows on every control in the app's own colour (pointer taps draw no ring).
+const focusRing = document.createElement('style');
+focusRing.textContent = `:focus { outline: none; } :focus-visible { outline: 2px solid ${colors.brown}; outline-offset: 2px; }`;
+document.head.appendChild(focusRing);
+
 /** In a browser the app draws in a column of the window units' width, centred in the page. */
 export function AppFrame({ children }: AppFrameProps) {
   const column = useColumnStyle();

@@ -9,6 +9,7 @@ import { useTranslation } from '@/i18n';
 import { routeAction } from '@/navigation/routeActions';
 import type { AppRouteName } from '@/navigation/types';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
+import { useHiddenView } from '@/utils/hiddenView';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import { menuEntries, pageLinks, type MenuEntry } from './menuEntries';
@@ -19,11 +20,13 @@ const keyOf = (entry: MenuEntry) => entry.id;
 const Gap = () => <View style={styles.gap} />;
 
 /** The drawer: the main menu, the language switch and the links to the legal pages. */
-export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+export function DrawerContent({ navigation, closed = false }: DrawerContentComponentProps & { closed?: boolean }) {
   const { t, lang } = useTranslation();
   const dir = useDirection();
   const dispatch = useAppDispatch();
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
+  // Behind the scene while closed: none of its controls may take the focus or be read out.
+  const hidden = useHiddenView(closed);
 
   const go = (route: AppRouteName, params?: object) => {
     navigation.dispatch(routeAction(route, params));
@@ -33,7 +36,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <SafeAreaView style={styles.drawer} testID="drawer-content">
+    <SafeAreaView style={styles.drawer} {...hidden} testID="drawer-content">
       <FlatList
         data={menuEntries}
         keyExtractor={keyOf}

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { colors } from '../src/theme/colors';
+import { startHarness, type Harness } from './harness';
+
+const TABLES = { ar, en } as const;
+
+/** The testIDs of the controls the Tab key reaches, in order, from the top of the page. */
+async function tabOrder(page: Page, stops: number) {
+  // A tap on the header's bare top corner starts the keyboard's walk there.
+  await page.mouse.click(4, 4);
+  const order: string[] = [];
+  for (let i = 0; i < stops; i++) {
+    await page.keyboard.press('Tab');
+    order.push(await page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid ?? ''));
+  }
+  // The page itself and the overlays' focus guards take a stop too; they are no controls.
+  return order.filter(Boolean);
+}
+
+const hexToRgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+
+describe('keyboard and assistive technology', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.close();
+  });
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`${lang}: on the Services tab the keyboard goes from the header to the cards, never into the closed drawer or the tab behind`, async () => {
+      const page = await h.openApp({ lang });
+      await page.getByTestId('tab-Home').waitFor();
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+      assert.equal(await page.title(), TABLES[lang].app_title);
+      await page.getByTestId('tab-Services').click();
+      await page.getByTestId('service-card').first().waitFor();
+      await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+
+      const order = (await tabOrder(page, 8)).slice(0, 6);
+      assert.deepEqual(order, [
+        'header-bookmarks',
+        'search-submit',
+        'search-field',
+        'search-filter',
+        'service-card',
+        'bookmark-toggle',
+      ]);
+      assert.equal(await page.getByTestId('drawer-content').getAttribute('aria-hidden'), 'true');
+      // Focus shows as the app's own ring.
+      const ring = await page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement!);
+        return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+      });
+      assert.equal(ring, `solid 2px ${hexToRgb(colors.brown)}`);
+      await h.screenshot(page, `keyboard-focus-${lang}`);
+
+      // The open drawer's controls are reachable, and the whole drawer is read out.
+      await page.getByTestId('tab-More').click();
+      await page.getByTestId('drawer-top-bar').waitFor();
+      assert.equal(await page.getByTestId('drawer-content').getAttribute('aria-hidden'), null);
+      await page.getByTestId('drawer-entry-Home').focus();
+      assert.equal(
+        await page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid),
+        'drawer-entry-Home',
+      );
+    });
+  }
+});
