@@ -51,5 +51,7 @@ const styles = StyleSheet.create({
   // Clipping keeps what the app draws past its edges (sliding screens, the drawer) inside the column.
   column: { backgroundColor: colors.white, overflow: 'hidden' },
   overlayPage: { flex: 1, alignItems: 'center' },
-  overlayColumn: { overflow: 'hidden' },
+  // `clip`, not `hidden`: the modal focuses its content on opening, and the browser would scroll a hidden-overflow
+  // column to bring the still lowered panel into view, so the panel would show before its motion.
+  overlayColumn: { overflow: 'clip' as 'hidden' },
 });
