@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { colors } from '../src/theme/colors';
-import { startHarness, type Harness } from './harness';
+import { onScreen, startHarness, type Harness } from './harness';
 
 const TABLES = { ar, en } as const;
 
@@ -40,12 +40,12 @@ describe('keyboard and assistive technology', () => {
       await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
       assert.equal(await page.title(), TABLES[lang].app_title);
       await page.getByTestId('tab-Services').click();
-      await page.getByTestId('service-card').first().waitFor();
+      await onScreen(page).getByTestId('service-card').first().waitFor();
       await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
 
       // The folded header's small search icon is still reachable while the header is unfolded; the rest of the
       // order is what is checked here.
-      const order = (await tabOrder(page, 10)).filter((id) => id !== 'header-search').slice(0, 6);
+      const order = (await tabOrder(page, 14)).filter((id) => id !== 'header-search').slice(0, 6);
       assert.deepEqual(order.slice(0, 4), ['header-bookmarks', 'search-submit', 'search-field', 'search-filter']);
       // Then the first card and its bookmark toggle, nothing of the drawer or the tab behind.
       assert.deepEqual([...order.slice(4)].sort(), ['bookmark-toggle', 'service-card']);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { onScreen, startHarness, type Harness } from './harness';
 
 type Lang = 'ar' | 'en';
 const DESKTOP = { width: 1280, height: 800 };
@@ -55,7 +55,7 @@ describe('overlays in a browser', () => {
 
   async function openServiceSheet(page: Page) {
     await page.getByTestId('tab-Services').click();
-    await page.getByTestId('service-card').first().click();
+    await onScreen(page).getByTestId('service-card').first().click();
     await page.getByTestId('service-detail').waitFor();
     await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
     // The sheet slides up.
