@@ -89,6 +89,12 @@ describe('bookmarks and the search over the whole portal', () => {
   const selects = async (): Promise<SandboxRequest[]> =>
     (await h.sandbox.requests()).filter((r) => r.endpoint === 'select');
 
+  /** The filter of the next search request as the app writes it into the address, still encoded. */
+  const sentFilter = async (page: Page) => {
+    const request = await page.waitForRequest((r) => /\/select\?.*fq=/.test(r.url()));
+    return /[?&]fq=([^&]*)/.exec(request.url())?.[1];
+  };
+
   async function scrollToEnd(page: Page, list: string) {
     const box = await onScreen(page).getByTestId(list).boundingBox();
     assert.ok(box);
@@ -266,10 +272,12 @@ describe('bookmarks and the search over the whole portal', () => {
         await page.getByTestId('check-Services').click();
         await page.getByTestId('check-News').click();
         await h.screenshot(page, `search-filter-${lang}`);
+        const typeSent = sentFilter(page);
         await page.getByTestId('filter-apply').click();
         await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
         await waitFor(async () => (await selects()).length === 1, 'the type search');
         assert.deepEqual((await selects())[0].query, { q: texts[lang].visa, fq: 'category:"Services","News"' });
+        assert.equal(await typeSent, encodeURIComponent('category:"Services","News"'));
         await loaderGone(page);
         // No title of a useful number among services and news: nothing of the earlier results is left.
         for (const title of texts[lang].visaTitles) {
@@ -291,9 +299,11 @@ describe('bookmarks and the search over the whole portal', () => {
         await page.getByTestId('check-Services').click();
         await page.getByTestId('filter-section-toggle-categories').click();
         await page.getByTestId('check-health').click();
+        const topicSent = sentFilter(page);
         await page.getByTestId('filter-apply').click();
         await waitFor(async () => (await selects()).length === 1, 'the topic search');
         assert.deepEqual((await selects())[0].query, { q: '*', fq: 'topics:"health" category:"News"' });
+        assert.equal(await topicSent, encodeURIComponent('topics:"health" category:"News"'));
         await loaderGone(page);
         assert.ok((await onScreen(page).getByTestId('news-card').count()) > 0);
 
