@@ -126,6 +126,11 @@ describe('the map of places', () => {
         assert.ok(list && firstCard);
         // In Arabic the list runs from its far end: the first place sits at the bottom.
         assert.equal(firstCard.y > list.y + list.height / 2, lang === 'ar');
+        // A bookmark made in the list keeps the layer's detail endpoint, so it opens later from the bookmarks.
+        await cards.first().getByTestId('bookmark-toggle').click();
+        const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('bookmarkData'))) ?? '[]');
+        assert.equal(stored.length, 1);
+        assert.equal(stored[0].detailApi, 'embassy-details');
         await title.click();
         await page.getByTestId('map-list').waitFor({ state: 'detached' });
         await page.getByTestId('map-card').waitFor();

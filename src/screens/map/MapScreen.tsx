@@ -90,7 +90,7 @@ export function MapScreen() {
           ) : sheet.type === 'filter' ? (
             <MapFilterComponent category={map.layer} handleFilter={map.handleFilter} />
           ) : (
-            <MapListComponent data={places} handleOnclick={handleOnclick} />
+            <MapListComponent data={places} handleOnclick={handleOnclick} detailApi={map.endpoint} />
           )}
         </CommonAccordionModal>
       ) : null}
