@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
@@ -10,6 +10,7 @@ import { cardStyles } from './cardStyles';
 import type { CardProps } from './cardTypes';
 import { DateRow } from './DateRow';
 import { decodeTopicLabel, firstText } from '@/components/common/labels';
+import { Picture } from '@/components/common/Picture';
 
 type Props = CardProps & {
   showServiceMode?: boolean;
@@ -48,7 +49,7 @@ function ServiceCard(props: Props) {
       ) : null}
       {showServiceMode ? (
         <View style={[cardStyles.row, dir.row]}>
-          <Image source={props.firstLogo ?? images.serviceModeLogo} style={cardStyles.rowIcon} resizeMode="contain" />
+          <Picture source={props.firstLogo ?? images.serviceModeLogo} style={cardStyles.rowIcon} contentFit="contain" />
           <Text numberOfLines={1} style={[cardStyles.body, styles.mode, commonStyle.fontRegular(), dir.text]}>
             <Text style={cardStyles.label}>{`${t('service_mode')}: `}</Text>
             {serviceMode}
