@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images, type ImageName } from '../assets/images';
 import { colors, fonts } from '../theme';
-import { Picture } from '@/components/common/Picture';
 
 export type LoadResult = 'loaded' | 'failed';
 
@@ -21,10 +20,10 @@ export function ImageTile({ name, onPrimary, onResult, width }: Props) {
   return (
     <View style={[styles.tile, { width }]}>
       <View style={[styles.ground, onPrimary && styles.primaryGround]}>
-        <Picture
+        <Image
           testID={`image-${name}`}
           source={images[name]}
-          contentFit="contain"
+          resizeMode="contain"
           style={styles.picture}
           onLoad={() => onResult(name, 'loaded')}
           onError={() => onResult(name, 'failed')}

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -5,7 +6,6 @@ import { images } from '@/assets/images';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
 import { WIDTH } from '@/theme';
-import { Picture } from '@/components/common/Picture';
 
 export type BookmarkButtonProps = {
   onPress?: () => void;
@@ -28,7 +28,7 @@ export function BookmarkButton({ onPress = doNothing, testID }: BookmarkButtonPr
       style={styles.touch}
       testID={testID}
     >
-      <Picture source={images.bookmarkLogo} contentFit="contain" style={styles.icon} />
+      <Image source={images.bookmarkLogo} contentFit="contain" style={styles.icon} />
     </Pressable>
   );
 }

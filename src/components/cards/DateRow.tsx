@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { displayDate } from '@/utils/dates';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { commonStyle, useDirection } from '@/theme';
 import { cardStyles } from './cardStyles';
-import { Picture } from '@/components/common/Picture';
 
 type Props = {
   icon: ImageSourcePropType;
@@ -21,7 +20,7 @@ export function DateRow({ icon, labelKey, date }: Props) {
   const dir = useDirection();
   return (
     <View style={[cardStyles.row, dir.row]}>
-      <Picture source={icon} style={cardStyles.rowIcon} contentFit="contain" />
+      <Image source={icon} style={cardStyles.rowIcon} resizeMode="contain" />
       <Text style={[cardStyles.label, styles.label, commonStyle.fontRegular()]} numberOfLines={1}>
         {t(labelKey)}
       </Text>

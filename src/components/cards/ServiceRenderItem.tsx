@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
@@ -10,7 +10,6 @@ import { cardStyles } from './cardStyles';
 import type { CardProps } from './cardTypes';
 import { DateRow } from './DateRow';
 import { decodeTopicLabel, firstText } from '@/components/common/labels';
-import { Picture } from '@/components/common/Picture';
 
 type Props = CardProps & {
   showServiceMode?: boolean;
@@ -49,7 +48,7 @@ function ServiceCard(props: Props) {
       ) : null}
       {showServiceMode ? (
         <View style={[cardStyles.row, dir.row]}>
-          <Picture source={props.firstLogo ?? images.serviceModeLogo} style={cardStyles.rowIcon} contentFit="contain" />
+          <Image source={props.firstLogo ?? images.serviceModeLogo} style={cardStyles.rowIcon} resizeMode="contain" />
           <Text numberOfLines={1} style={[cardStyles.body, styles.mode, commonStyle.fontRegular(), dir.text]}>
             <Text style={cardStyles.label}>{`${t('service_mode')}: `}</Text>
             {serviceMode}

@@ -1,10 +1,9 @@
-import { type ImageContentFit, type ImageSource } from 'expo-image';
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { assetImageUrl } from './assetImage';
-import { Picture } from './Picture';
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -43,7 +42,7 @@ export function FastImageComponent({
   return (
     <View style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
       {loaded ? null : (
-        <Picture
+        <Image
           source={defaultSource}
           contentFit={fit}
           style={StyleSheet.absoluteFill}
@@ -51,7 +50,7 @@ export function FastImageComponent({
         />
       )}
       {uri ? (
-        <Picture
+        <Image
           source={{ uri }}
           cachePolicy="memory-disk"
           contentFit={fit}

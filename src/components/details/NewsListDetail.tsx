@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { images } from '@/assets/images';
@@ -11,7 +11,6 @@ import { HtmlContent } from '@/components/common/HtmlContent';
 import { decodeHtml, newsChips } from '@/components/common/labels';
 import { readingDivStyles } from './SheetParts';
 import type { NewsDetailRecord } from './newsTypes';
-import { Picture } from '@/components/common/Picture';
 
 type Props = { newsDetail?: NewsDetailRecord | null };
 
@@ -52,7 +51,7 @@ export function NewsListDetail({ newsDetail }: Props) {
         </View>
       ) : null}
       <View style={[styles.published, styles.padded, dir.row]} testID="news-published">
-        <Picture source={images.publishedLogo} style={styles.publishedIcon} contentFit="contain" />
+        <Image source={images.publishedLogo} style={styles.publishedIcon} resizeMode="contain" />
         {information?.date ? <CommonText value="published" date={information.date} /> : null}
       </View>
       <FastImageComponent

@@ -1,4 +1,4 @@
-import { type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
@@ -8,7 +8,6 @@ import { decodeHtml } from '@/components/common/labels';
 
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, fonts, HEIGHT, perDirection, WIDTH, useDirection, type Direction } from '@/theme';
-import { Picture } from '@/components/common/Picture';
 
 /** A sheet's decoded title; nothing without one. */
 export function SheetTitle({ title, lines }: { title: unknown; lines: number }) {
@@ -72,7 +71,7 @@ export function IconRow({ icon, children, onPress, label, testID }: IconRowProps
   const dir = useDirection();
   const content = (
     <>
-      <Picture source={icon} contentFit="contain" style={styles.icon} />
+      <Image source={icon} contentFit="contain" style={styles.icon} />
       <View style={styles.content}>{children}</View>
     </>
   );

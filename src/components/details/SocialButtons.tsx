@@ -1,4 +1,4 @@
-import { type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { images } from '@/assets/images';
 import { WIDTH, useDirection } from '@/theme';
 import { openSafeLink } from '@/utils/safeLink';
 import { present } from './detailRules';
-import { Picture } from '@/components/common/Picture';
 
 const NETWORKS: { field: 'facebook' | 'twitter' | 'instagram'; icon: ImageSource | number; label: string }[] = [
   { field: 'facebook', icon: images.fb, label: 'Facebook' },
@@ -38,7 +37,7 @@ export function SocialButtons({ links, stripBlanks = false }: Props) {
             style={styles.button}
             testID={`social-${network.field}`}
           >
-            <Picture source={network.icon} contentFit="contain" style={styles.icon} />
+            <Image source={network.icon} contentFit="contain" style={styles.icon} />
           </Pressable>
         );
       })}

@@ -1,9 +1,8 @@
-import { type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, commonStyle, WIDTH, useDirection } from '@/theme';
-import { Picture } from '@/components/common/Picture';
 
 type Props = {
   img: ImageSource | number;
@@ -20,7 +19,7 @@ type Props = {
 export function EventInfoRow({ img, title, imgStyle, textStyle, showContainer = false, onPress, testID }: Props) {
   const dir = useDirection();
   const icon = (
-    <Picture source={img} contentFit="contain" style={[showContainer ? styles.smallIcon : styles.icon, imgStyle]} />
+    <Image source={img} contentFit="contain" style={[showContainer ? styles.smallIcon : styles.icon, imgStyle]} />
   );
   return (
     <Pressable

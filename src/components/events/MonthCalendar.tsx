@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
@@ -6,7 +7,6 @@ import { images } from '@/assets/images';
 import { colors, HEIGHT, WIDTH } from '@/theme';
 import { calendarLocale } from './calendarNames';
 import type { DayMark } from './calendarMarks';
-import { Picture } from '@/components/common/Picture';
 
 LocaleConfig.locales.en = { ...calendarLocale('en'), today: 'Today' };
 LocaleConfig.locales.ar = { ...calendarLocale('ar'), today: 'اليوم' };
@@ -53,7 +53,7 @@ function Day({ date, state, mark, onPress }: DayProps) {
 }
 
 const arrow = (direction: string) => (
-  <Picture
+  <Image
     source={direction === 'left' ? images.leftArrowIcon : images.rightArrowIcon}
     contentFit="contain"
     style={styles.arrow}

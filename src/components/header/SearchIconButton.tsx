@@ -1,9 +1,8 @@
-import { type ImageSource } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WIDTH } from '@/theme';
-import { Picture } from '@/components/common/Picture';
 
 type Props = {
   source: ImageSource | number;
@@ -26,7 +25,7 @@ export function SearchIconButton({ source, label, onPress, tintColor, style, tes
       style={[styles.touch, style]}
       testID={testID}
     >
-      <Picture source={source} tintColor={tintColor} contentFit="contain" style={styles.icon} />
+      <Image source={source} tintColor={tintColor} contentFit="contain" style={styles.icon} />
     </Pressable>
   );
 }

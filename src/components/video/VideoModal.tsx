@@ -1,12 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { colors, HEIGHT, WIDTH } from '@/theme';
 import { OverlayModal } from '@/components/common/OverlayModal';
 import { VideoPlayer } from './VideoPlayer';
-import { Picture } from '@/components/common/Picture';
 
 type Props = {
   visible: boolean;
@@ -33,7 +32,7 @@ export function VideoModal({ visible, setVisible, uri }: Props) {
           style={styles.close}
           testID="video-modal-close"
         >
-          <Picture source={images.crossIcon} style={styles.closeIcon} contentFit="contain" />
+          <Image source={images.crossIcon} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       </View>
     </OverlayModal>

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +17,6 @@ import { useTranslation } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { layerOf, markerIndex, placeMarkers, selectedMarkerId, shownMinZoom, shownRegion } from './mapRules';
 import { useMapScreen } from './useMapScreen';
-import { Picture } from '@/components/common/Picture';
 
 /** The places of one entity category on a map, with a chooser of the category and a list of its places. */
 export function MapScreen() {
@@ -55,7 +55,7 @@ export function MapScreen() {
         <Text numberOfLines={1} style={[styles.layerName, commonStyle.fontMedium(), dir.text]}>
           {layerName}
         </Text>
-        <Picture source={images.upArrow} contentFit="contain" style={styles.arrow} />
+        <Image source={images.upArrow} contentFit="contain" style={styles.arrow} />
       </Pressable>
       <View style={styles.body}>
         <MapView
@@ -75,7 +75,7 @@ export function MapScreen() {
           style={[styles.listButton, dir.at('end', WIDTH * 0.05), chosen ? styles.listRaised : styles.listLow]}
           testID="map-list-button"
         >
-          <Picture source={images.listIcon} contentFit="contain" style={styles.listIcon} />
+          <Image source={images.listIcon} contentFit="contain" style={styles.listIcon} />
         </Pressable>
         {chosen ? (
           <View style={styles.card}>

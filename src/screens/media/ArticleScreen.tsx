@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -13,7 +14,6 @@ import { rowKey } from '../content/ContentRow';
 import { useDetailSheet } from '../content/useDetailSheet';
 import { featuredArticleKind } from './mediaKinds';
 import { useFeaturedArticles } from './useFeaturedArticles';
-import { Picture } from '@/components/common/Picture';
 
 type Tile = { id: number; label: TranslationKey; value: string; img: keyof typeof images; root: StackRouteName };
 
@@ -70,7 +70,7 @@ export function ArticleScreen() {
               testID={`media-tile-${tile.value}`}
             >
               <View style={styles.tileIcon}>
-                <Picture source={images[tile.img]} contentFit="contain" style={styles.tileImage} />
+                <Image source={images[tile.img]} contentFit="contain" style={styles.tileImage} />
               </View>
               <Text style={[styles.tileLabel, commonStyle.fontRegular()]}>{t(tile.label)}</Text>
             </Pressable>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -10,7 +11,6 @@ import type { AppRouteName } from '../../navigation/types';
 import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
 import { externalLinking } from '../../utils/externalLinking';
 import { openSafeLink } from '../../utils/safeLink';
-import { Picture } from '@/components/common/Picture';
 
 type TileType = 'phone_number' | 'email_address' | 'location';
 
@@ -52,7 +52,7 @@ export function SupportScreen() {
               testID={`support-tile-${tile.type}`}
             >
               <View style={styles.disc}>
-                <Picture source={tile.icon} contentFit="contain" tintColor={colors.brown} style={styles.icon} />
+                <Image source={tile.icon} contentFit="contain" tintColor={colors.brown} style={styles.icon} />
               </View>
               <Text style={[styles.tileTitle, commonStyle.fontMedium()]}>{t(tile.title)}</Text>
             </Pressable>
