@@ -9,6 +9,7 @@ import type { ListingDoc } from '../../core/types';
 import { apiUrl } from '../../core/urls';
 import { FILTER_FETCH_DELAY_MS, manipulateData, nextPageStart, searchValue } from './listingRules';
 import { useDetailSheet } from '../content/useDetailSheet';
+import { useScreenLife } from '../content/useScreenLife';
 import type { ListingSettings, PageOptions } from './listingTypes';
 import { useCollapsingList } from './useCollapsingList';
 import { currentCheck, markShown, newRequestOrder, nextIntent } from './requestOrder';
@@ -34,16 +35,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   const [refreshing, setRefreshing] = useState(false);
 
   const { listRef, collapsed, onScroll, handleScrollToTop, expand } = useCollapsingList<ListingDoc>(rows.length);
-  const mounted = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  /** Runs a step after a delay, unless the screen has closed by then. */
-  const later = useCallback((step: () => void, delay: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, delay);
-    timers.current.add(timer);
-  }, []);
+  const { mounted, later } = useScreenLife();
   const nextInFlight = useRef(new Set<number>());
   const order = useRef(newRequestOrder());
   // Read by the watches below, which must not fire again when these change.
@@ -51,16 +43,6 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   useEffect(() => {
     latest.current = { settings, searchText, applied };
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    const pendingTimers = timers.current;
-    return () => {
-      mounted.current = false;
-      pendingTimers.forEach(clearTimeout);
-      pendingTimers.clear();
-    };
-  }, []);
 
   /**
    * Fetches a page. A page-0 fetch carries its intent (from `nextIntent`, taken when the user or a
@@ -101,7 +83,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
       setLastSearched(search || undefined);
       setEmptyStatus(false);
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   // At mount, and again on each change of the language where the screen follows it.

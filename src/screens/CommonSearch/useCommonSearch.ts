@@ -12,6 +12,7 @@ import { FILTER_FETCH_DELAY_MS, nextPageStart } from '../CommonListing/listingRu
 import { useCollapsingList } from '../CommonListing/useCollapsingList';
 import { currentCheck, markShown, newRequestOrder, nextIntent, supersede } from '../CommonListing/requestOrder';
 import { useDetailSheet } from '../content/useDetailSheet';
+import { useScreenLife } from '../content/useScreenLife';
 import { manipulateData, queryText } from './searchRules';
 
 const hasChoice = (selection: SearchFilterSelection) => selection.type.length > 0 || selection.categories.length > 0;
@@ -31,24 +32,13 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
   const [pending, setPending] = useState<SearchFilterSelection>(EMPTY_SEARCH_SELECTION);
 
   const { listRef, collapsed, onScroll, handleScrollToTop } = useCollapsingList<ListingDoc>(results.length);
-  const mounted = useRef(false);
+  const { mounted, later } = useScreenLife();
   const order = useRef(newRequestOrder());
   const nextInFlight = useRef(new Set<number>());
   const latest = useRef({ searchText, applied });
   useEffect(() => {
     latest.current = { searchText, applied };
   });
-
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    mounted.current = true;
-    const pendingTimers = timers.current;
-    return () => {
-      mounted.current = false;
-      pendingTimers.forEach(clearTimeout);
-      pendingTimers.clear();
-    };
-  }, []);
 
   const commonSearchList = useCallback(
     async (p: number, search: string, filter: SearchFilterSelection, intent = 0) => {
@@ -76,7 +66,7 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
       setPage(accepted);
       setResults((shown) => (p === 0 ? docs : [...shown, ...docs]));
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   // Each change of the applied filter, and the mount, searches 300 ms later with the text of that
@@ -84,12 +74,8 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
   useEffect(() => {
     const search = queryText(latest.current.searchText);
     const intent = nextIntent(order.current);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      void commonSearchList(0, search, applied, intent);
-    }, FILTER_FETCH_DELAY_MS);
-    timers.current.add(timer);
-  }, [applied, commonSearchList]);
+    later(() => void commonSearchList(0, search, applied, intent), FILTER_FETCH_DELAY_MS);
+  }, [applied, commonSearchList, later]);
 
   /** No results until the next search; a reply still on its way for an earlier query is dropped. */
   const emptyResults = () => {

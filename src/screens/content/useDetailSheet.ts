@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { HIDDEN_SHEET, type SheetState } from '@/components/sheet/sheetTypes';
 import { useAppDispatch } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
 import { requestDetail, type DetailKind } from './contentKinds';
+import { useScreenLife } from './useScreenLife';
 
 /** The detail a screen's sheet shows, with the kind that draws it. */
 export type OpenedDetail = { kind: DetailKind<any>; record: unknown };
@@ -17,25 +18,14 @@ export function useDetailSheet(initial: SheetState = HIDDEN_SHEET) {
   const dispatch = useAppDispatch();
   const [sheet, setSheet] = useState<SheetState>(initial);
   const [opened, setOpened] = useState<OpenedDetail>();
-  const live = useRef({ mounted: false, lastTap: 0 });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const state = live.current;
-    const pendingTimers = timers.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-      pendingTimers.forEach(clearTimeout);
-      pendingTimers.clear();
-    };
-  }, []);
+  const { mounted, later } = useScreenLife();
+  const lastTap = useRef(0);
 
   /** Fetches (or builds) the record of a list record of the kind and opens the sheet on it, after `openDelayMs` if given. */
   const openDetail = useCallback(
     async (kind: DetailKind<any>, doc: ListingDoc, openDelayMs = 0) => {
-      const tap = (live.current.lastTap += 1);
-      const current = () => live.current.mounted && live.current.lastTap === tap;
+      const tap = (lastTap.current += 1);
+      const current = () => mounted.current && lastTap.current === tap;
       const emptyDetail = () => {
         if (current()) setOpened({ kind, record: {} });
       };
@@ -46,13 +36,9 @@ export function useDetailSheet(initial: SheetState = HIDDEN_SHEET) {
         if (current()) setSheet({ show: true, type: kind.sheetType });
       };
       if (openDelayMs <= 0) return open();
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        open();
-      }, openDelayMs);
-      timers.current.add(timer);
+      later(open, openDelayMs);
     },
-    [dispatch],
+    [dispatch, mounted, later],
   );
 
   return { sheet, setSheet, opened, openDetail };

@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Whether the screen is still open, and `later`, which runs a step after a delay unless the screen has
+ * closed by then: a reply or a timer that arrives after its screen has closed changes nothing.
+ */
+export function useScreenLife() {
+  const mounted = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pendingTimers = timers.current;
+    return () => {
+      mounted.current = false;
+      pendingTimers.forEach(clearTimeout);
+      pendingTimers.clear();
+    };
+  }, []);
+
+  const later = useCallback((step: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, delay);
+    timers.current.add(timer);
+  }, []);
+
+  return { mounted, later };
+}
