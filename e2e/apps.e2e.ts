@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { startHarness, type Harness } from './harness';
-import { endpointRequests, loaderGone, openFromDrawer, waitForCount } from './waits';
+import { suiteHarness } from './harness';
+import { LANGS, submitSearch, type Lang } from './screen';
+import { endpointRequests, loaderGone, openFromDrawer, staysTrue, waitForCount, waitSheetOpen } from './waits';
 
 /** Per language: the two-word title that finds exactly one app, and the sandbox's app count. */
 const texts = {
@@ -15,17 +16,11 @@ const texts = {
 const ALL_APPS = 12;
 
 describe('the mobile apps screen', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   const apps = () => endpointRequests(h, 'mobile-apps');
 
-  async function openApps(lang: 'ar' | 'en'): Promise<Page> {
+  async function openApps(lang: Lang): Promise<Page> {
     await h.sandbox.reset();
     const page = await h.openApp({ lang });
     await openFromDrawer(page, 'MobileAppsScreen');
@@ -34,7 +29,7 @@ describe('the mobile apps screen', () => {
     return page;
   }
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     const x = texts[lang];
     const line = (page: Page) => page.getByTestId('mobile-apps-result-line');
 
@@ -47,8 +42,7 @@ describe('the mobile apps screen', () => {
         assert.equal(await line(page).textContent(), `${ALL_APPS} ${x.t.result}`);
         await h.screenshot(page, `apps-list-${lang}`);
 
-        await page.getByTestId('search-field').fill(x.twoWords);
-        await page.getByTestId('search-field').press('Enter');
+        await submitSearch(page, x.twoWords);
         await apps().waitForRequest((r) => r.query.baseQuery === x.twoWords, 'the search as typed');
         await waitForCount(page, 'mobile-app-card', 1);
         assert.equal(await line(page).textContent(), `1 ${x.t.result} ${x.t.found} ${x.twoWords}`);
@@ -106,9 +100,11 @@ describe('the mobile apps screen', () => {
         const sheet = page.getByTestId('mobile-app-detail');
         await sheet.waitFor();
         assert.equal(await page.getByTestId('download-now').count(), 0);
-        await page.waitForTimeout(600);
+        await waitSheetOpen(page);
         await h.screenshot(page, `apps-sheet-${lang}`);
-        assert.equal((await h.sandbox.requests()).length, before);
+        await staysTrue(async () => (await h.sandbox.requests()).length === before, {
+          reason: 'the sheet asks for nothing',
+        });
       });
     });
   }

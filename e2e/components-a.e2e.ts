@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { ar } from '../src/i18n/ar';
-import { en } from '../src/i18n/en';
-import { SCREENSHOTS, startHarness, type Harness } from './harness';
+import { SCREENSHOTS, suiteHarness, type Harness } from './harness';
+import { box, LANGS, openGallery, TABLES, type Lang } from './screen';
 import { waitSheetOpen } from './waits';
 
-const LANGS = ['ar', 'en'] as const;
-type Lang = (typeof LANGS)[number];
-const texts = { ar, en };
 const VIEWPORT_HEIGHT = 844;
 /** Black at alpha 0x60, the backdrop of an open sheet. */
 const BACKDROP_ALPHA = 0x60 / 255;
 
-async function openSection(h: Harness, section: 'frame' | 'sheet' | 'filters', lang: Lang) {
-  const page = await h.openApp({ lang, gallery: true, path: `/gallery/${section}?lang=${lang}` });
-  await page.getByTestId('gallery-ready').getByText('ready').waitFor({ timeout: 20_000 });
-  return page;
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'element has a box');
-  return found;
-}
+const openSection = (h: Harness, section: 'frame' | 'sheet' | 'filters', lang: Lang) => openGallery(h, section, lang);
 
 async function shoot(element: Locator, name: string) {
   await element.scrollIntoViewIfNeeded();
@@ -70,13 +56,7 @@ async function openSheet(page: Page, button = 'open-sheet') {
 }
 
 describe('bottom sheet', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   for (const lang of LANGS) {
     it(`opens by darkening the screen first and then sliding the panel up (${lang})`, async () => {
@@ -228,7 +208,7 @@ describe('bottom sheet', () => {
       assert.equal(await page.getByTestId('image-none-remote').count(), 0, 'no path, no request');
       const source = await page.getByTestId('image-portal-remote').locator('img').first().getAttribute('src');
       assert.match(source ?? '', /^http:\/\/localhost:4100\/assets\/images\/news\/[\w-]+\.png$/);
-      await page.getByRole('button', { name: texts[lang].book_mark }).click();
+      await page.getByRole('button', { name: TABLES[lang].book_mark }).click();
       assert.equal(await page.getByTestId('bookmark-taps').textContent(), 'taps: 1');
       await shoot(page.getByTestId('gallery-sheet'), `components-a-images-${lang}`);
     });
@@ -236,16 +216,10 @@ describe('bottom sheet', () => {
 });
 
 describe('screen frame and header', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   for (const lang of LANGS) {
-    const t = texts[lang];
+    const t = TABLES[lang];
     it(`searches, clears, marks the filter and mirrors in ${lang}`, async () => {
       const page = await openSection(h, 'frame', lang);
       const header = page.getByTestId('gallery-frame-list-header');
@@ -356,13 +330,7 @@ describe('screen frame and header', () => {
 });
 
 describe('filter sheets', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   const sheetOf = (page: Page) => page.getByTestId('sheet-panel');
   const tick = (page: Page, option: string) => sheetOf(page).getByTestId(`check-${option}`).click();
@@ -393,7 +361,7 @@ describe('filter sheets', () => {
   }
 
   for (const lang of LANGS) {
-    const t = texts[lang];
+    const t = TABLES[lang];
     it(`ticks topics, applies them and resets (${lang})`, async () => {
       const page = await openSection(h, 'filters', lang);
       await openFilter(page, 'topics');

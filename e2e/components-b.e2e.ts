@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { ar } from '../src/i18n/ar';
-import { en } from '../src/i18n/en';
-import { startHarness, type Harness } from './harness';
-
-const LANGS = ['ar', 'en'] as const;
-type Lang = (typeof LANGS)[number];
-const texts = { ar, en };
+import { suiteHarness, type Harness } from './harness';
+import { box, galleryReady, LANGS, openGallery, TABLES, type Lang } from './screen';
+import { motionOver, waitSheetOpen } from './waits';
 
 const CARDS = [
   'card-service-0',
@@ -24,22 +20,11 @@ const CARDS = [
   'card-app-1',
 ];
 
-async function openSection(h: Harness, section: 'cards' | 'details', lang: Lang, bookmarks?: unknown[]) {
-  const page = await h.openApp({ lang, gallery: true, path: `/gallery/${section}?lang=${lang}`, bookmarks });
-  await waitReady(page);
-  return page;
-}
-
-const waitReady = (page: Page) => page.getByTestId('gallery-ready').getByText('ready').waitFor({ timeout: 20_000 });
+const openSection = (h: Harness, section: 'cards' | 'details', lang: Lang, bookmarks?: unknown[]) =>
+  openGallery(h, section, lang, { bookmarks });
 
 const toggleOf = (card: Locator) => card.getByRole('checkbox');
 const checked = async (card: Locator) => (await toggleOf(card).getAttribute('aria-checked')) === 'true';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'element has a box');
-  return found;
-}
 
 /** The open states of the accordion items inside a container. */
 async function openStates(container: Locator, count: number): Promise<boolean[]> {
@@ -106,19 +91,13 @@ async function shootEach(h: Harness, page: Page, ids: string[], suffix: string) 
 }
 
 describe('listing cards', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   for (const lang of LANGS) {
     it(`${lang}: without bookmarks every icon is empty; a tap fills one card's icon and survives a reload`, async () => {
       const page = await openSection(h, 'cards', lang);
       await shootEach(h, page, CARDS, `${lang}-empty`);
-      const toggles = page.getByRole('checkbox', { name: texts[lang].book_mark });
+      const toggles = page.getByRole('checkbox', { name: TABLES[lang].book_mark });
       const states = await toggles.evaluateAll((all) => all.map((toggle) => toggle.getAttribute('aria-checked')));
       assert.ok(states.length >= 9);
       assert.ok(states.every((state) => state === 'false'));
@@ -136,7 +115,7 @@ describe('listing cards', () => {
       assert.equal(stored[0].category_type, 'services');
 
       await page.reload();
-      await waitReady(page);
+      await galleryReady(page);
       assert.equal(await checked(page.getByTestId('card-service-0')), true);
       assert.equal(await checked(page.getByTestId('card-service-1')), false);
 
@@ -203,23 +182,17 @@ describe('listing cards', () => {
 });
 
 describe('detail sheets and accordion', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   for (const lang of LANGS) {
-    const t = texts[lang];
+    const t = TABLES[lang];
 
     it(`${lang}: a service opens in the sheet with its steps, one open at a time, and applies after the confirmation`, async () => {
       const page = await openSection(h, 'details', lang);
       await page.getByTestId('open-service-0').click();
       const sheet = page.getByTestId('service-detail');
       await sheet.waitFor();
-      await page.waitForTimeout(700);
+      await waitSheetOpen(page);
       await h.screenshot(page, `components-b-service-${lang}`);
       assert.deepEqual((await openStates(sheet, 3)).slice(0, 3), [true, false, false]);
       await sheet.getByTestId('accordion-arrow-2').click();
@@ -228,13 +201,14 @@ describe('detail sheets and accordion', () => {
       assert.deepEqual(await openStates(sheet, 3), [false, false, false]);
 
       await sheet.getByTestId('accordion-arrow-0').click();
-      await page.waitForTimeout(400);
+      // The arrow's turn is over.
+      await motionOver(sheet.getByTestId('accordion-arrow-0').locator(':scope > *').first());
       assert.equal(await arrowAngle(sheet, 0), 90);
       assert.equal(await arrowAngle(sheet, 1), lang === 'ar' ? 180 : 0);
 
       await page.getByTestId('apply-for-service').click();
       await page.getByText(t.redirecting).waitFor();
-      await page.waitForTimeout(700);
+      await waitSheetOpen(page, 'sub-modal-sheet');
       await h.screenshot(page, `components-b-submodal-${lang}`);
       await page.getByTestId('sub-modal-cancel').click();
       await page.getByTestId('sub-modal').waitFor({ state: 'detached' });
@@ -257,7 +231,7 @@ describe('detail sheets and accordion', () => {
       await page.getByTestId('open-news-0').click();
       const sheet = page.getByTestId('news-detail');
       await sheet.waitFor();
-      await page.waitForTimeout(700);
+      await waitSheetOpen(page);
       await h.screenshot(page, `components-b-news-${lang}`);
       assert.ok((await sheet.getByTestId('news-chip').count()) >= 1);
       const date = (await sheet.getByTestId('news-date').textContent()) ?? '';
@@ -286,7 +260,7 @@ describe('detail sheets and accordion', () => {
       assert.deepEqual(await openStates(accordion, 3), [true, false, false]);
       await accordion.getByTestId('accordion-arrow-1').click();
       assert.deepEqual(await openStates(accordion, 3), [false, true, false]);
-      await page.waitForTimeout(400);
+      await motionOver(accordion);
       await accordion.screenshot({ path: `${__dirname}/screenshots/components-b-accordion-${lang}.png` });
 
       const video = accordion.locator('video');
@@ -338,7 +312,7 @@ describe('detail sheets and accordion', () => {
       await waitPlaying(page, full);
       assert.equal((await videoState(full)).muted, false);
       assert.equal(await modal.getByTestId('video-fullscreen').count(), 0);
-      await page.waitForTimeout(600);
+      await motionOver(modal);
       await h.screenshot(page, `components-b-service-video-full-${lang}`);
 
       // The player's back control closes it, and so does the back action (Escape on the web).
@@ -349,7 +323,7 @@ describe('detail sheets and accordion', () => {
       await step.getByTestId('video-fullscreen').click();
       await modal.waitFor();
       // Past the fade-in: until then the page's own sheet still takes the back action.
-      await page.waitForTimeout(600);
+      await motionOver(modal);
       await page.keyboard.press('Escape');
       await modal.waitFor({ state: 'detached' });
       assert.ok(await sheet.isVisible());
@@ -371,7 +345,7 @@ describe('detail sheets and accordion', () => {
       assert.equal(state.muted, false);
       assert.equal(state.volume, 1);
       // Past the fade-in.
-      await page.waitForTimeout(600);
+      await motionOver(modal);
       await h.screenshot(page, `components-b-video-${lang}`);
       // The icon itself stands 0.13 of the height from the top and 0.05 of the width from the left, in both languages.
       const icon = await box(page.getByTestId('video-modal-close').locator('img').first());

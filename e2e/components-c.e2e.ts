@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MinistriesData } from '../src/components/details/MinistriesData';
-import { startHarness, type Harness } from './harness';
+import { suiteHarness, type Harness } from './harness';
+import { LANGS, openGallery, type Lang } from './screen';
 
-const LANGS = ['ar', 'en'] as const;
-type Lang = (typeof LANGS)[number];
-
-async function openPlaces(h: Harness, lang: Lang): Promise<Page> {
-  const page = await h.openApp({ lang, gallery: true, path: `/gallery/places?lang=${lang}` });
-  await page.getByTestId('gallery-ready').getByText('ready').waitFor({ timeout: 20_000 });
-  return page;
-}
+const openPlaces = (h: Harness, lang: Lang): Promise<Page> => openGallery(h, 'places', lang);
 
 describe('ministry, event and map pieces', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(() => h.close());
+  const h = suiteHarness();
 
   for (const lang of LANGS) {
     it(`the layer chooser lists 11 layers with the chosen one filled (${lang})`, async () => {

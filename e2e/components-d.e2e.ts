@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { ASSET_URL } from '../src/core/config';
 import type { ListingDoc } from '../src/core/types';
-import { ar } from '../src/i18n/ar';
-import { en } from '../src/i18n/en';
 import { eventMarks } from '../src/screens/events/eventRules';
-import { startHarness, type Harness } from './harness';
+import { suiteHarness, type Harness } from './harness';
+import { galleryReady, LANGS, openGallery, TABLES, type Lang } from './screen';
 import { openedLinks, recordOpener, waitSheetOpen } from './waits';
 
-const LANGS = ['ar', 'en'] as const;
-type Lang = (typeof LANGS)[number];
-const TEXTS = { ar, en };
 /** A line of every document summary the sandbox writes. */
 const BODY_POINT = { en: 'Who it applies to', ar: 'من يشملهم' };
 
@@ -20,11 +16,8 @@ const BODY_POINT = { en: 'Who it applies to', ar: 'من يشملهم' };
 const NOW = new Date(2031, 2, 12, 10, 30);
 const TODAY = '2031-03-12';
 
-async function openSection(h: Harness, section: string, lang: Lang): Promise<Page> {
-  const page = await h.openApp({ lang, gallery: true, path: `/gallery/${section}?lang=${lang}`, clock: NOW.getTime() });
-  await page.getByTestId('gallery-ready').getByText('ready').waitFor({ timeout: 20_000 });
-  return page;
-}
+const openSection = (h: Harness, section: string, lang: Lang): Promise<Page> =>
+  openGallery(h, section, lang, { clock: NOW.getTime() });
 
 /** Opens one of the gallery's sample sheets and waits for its opening motion to end. */
 async function openSheet(page: Page, sample: string) {
@@ -50,14 +43,10 @@ const edgesOf = (element: Locator) =>
   });
 
 describe('entity, document and app sheets', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness({ startedAt: NOW.getTime() });
-  });
-  after(() => h.close());
+  const h = suiteHarness({ startedAt: NOW.getTime() });
 
   for (const lang of LANGS) {
-    const t = TEXTS[lang];
+    const t = TABLES[lang];
 
     it(`an entity's full sheet dials the tapped number and opens its pages through the safe opener (${lang})`, async () => {
       const page = await openSection(h, 'entities', lang);
@@ -151,11 +140,7 @@ describe('entity, document and app sheets', () => {
 });
 
 describe('calendar and phone numbers', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness({ startedAt: NOW.getTime() });
-  });
-  after(() => h.close());
+  const h = suiteHarness({ startedAt: NOW.getTime() });
 
   const dayOf = (page: Page, day: string) => page.getByTestId('gallery-calendar').getByTestId(`calendar-day-${day}`);
   const looks = (day: Locator) =>
@@ -175,7 +160,7 @@ describe('calendar and phone numbers', () => {
       await page.reload();
       const reply = await (await events).json();
       const docs: ListingDoc[] = reply.Result.SolrResponse.response.docs;
-      await page.getByTestId('gallery-ready').getByText('ready').waitFor({ timeout: 20_000 });
+      await galleryReady(page);
       const calendar = page.getByTestId('gallery-calendar');
       await dayOf(page, TODAY).waitFor();
       // Nothing chosen yet: today is the chosen day.

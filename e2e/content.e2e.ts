@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ListEndpoint } from '../sandbox/api/types';
 import { contentEndpoints } from '../sandbox/data';
-import { onScreen, startHarness, type Harness, type SandboxRequest } from './harness';
-
-type Lang = 'ar' | 'en';
+import { BUILT_PORTAL, onScreen, suiteHarness, type SandboxRequest } from './harness';
+import { closeSheet, LANGS, scrollToEnd, submitSearch, type Lang } from './screen';
+import { endpointRequests, loaderGone, motionOver, openFromDrawer, screenSettled, staysTrue, waitFor } from './waits';
 type Doc = Record<string, unknown> & { title?: string; dcrName?: string; category?: string };
 
 const endpoints = contentEndpoints();
 /** The records of one of the sandbox's lists, as the app receives them. */
 function listOf(name: string, lang: Lang): Doc[] {
   const endpoint = endpoints.get(name) as ListEndpoint;
-  return endpoint.docs({ lang, origin: 'http://localhost:4100', startedAt: Date.now() }) as Doc[];
+  return endpoint.docs({ lang, origin: BUILT_PORTAL, startedAt: Date.now() }) as Doc[];
 }
 /** A record with a plain title (no markup to decode), so that its card can be found by it. */
 const plain = (name: string, lang: Lang, test: (doc: Doc) => boolean = () => true) => {
@@ -67,27 +67,12 @@ const texts = {
 } as const;
 
 describe('bookmarks and the search over the whole portal', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   const detailRequests = async (): Promise<SandboxRequest[]> =>
     (await h.sandbox.requests()).filter((r) => typeof r.endpoint === 'string' && /detail/.test(r.endpoint));
 
-  async function waitFor(check: () => Promise<boolean>, what: string) {
-    for (let round = 0; round < 100; round += 1) {
-      if (await check()) return;
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  }
-
-  const selects = async (): Promise<SandboxRequest[]> =>
-    (await h.sandbox.requests()).filter((r) => r.endpoint === 'select');
+  const selects = () => endpointRequests(h, 'select').all();
 
   /** The filter of the next search request as the app writes it into the address, still encoded. */
   const sentFilter = async (page: Page) => {
@@ -95,22 +80,12 @@ describe('bookmarks and the search over the whole portal', () => {
     return /[?&]fq=([^&]*)/.exec(request.url())?.[1];
   };
 
-  async function scrollToEnd(page: Page, list: string) {
-    const box = await onScreen(page).getByTestId(list).boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 20000);
-  }
-
-  const loaderGone = (page: Page) => page.getByTestId('global-loader').waitFor({ state: 'hidden' });
-
   async function openBookmarks(lang: Lang, bookmarks: unknown[]): Promise<Page> {
     const page = await h.openApp({ lang, bookmarks });
-    await page.getByTestId('tab-More').click();
-    await page.getByTestId('drawer-entry-BookmarkScreen').click();
+    await openFromDrawer(page, 'BookmarkScreen');
     await onScreen(page).getByTestId('bookmark-list').waitFor();
     // The cross-fade of the screens is over before anything is looked at.
-    await page.waitForTimeout(700);
+    await screenSettled(page);
     return page;
   }
 
@@ -137,12 +112,7 @@ describe('bookmarks and the search over the whole portal', () => {
     await loaderGone(page);
   }
 
-  async function closeSheet(page: Page) {
-    await page.getByTestId('sheet-close').click();
-    await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
-  }
-
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     describe(`in ${lang}`, () => {
       it('opens the detail of a bookmark of every kind, the last added first', async () => {
         await h.sandbox.reset();
@@ -248,17 +218,16 @@ describe('bookmarks and the search over the whole portal', () => {
         await h.screenshot(page, `search-results-${lang}`);
 
         // The end of the list pages on at start + 9.
-        await scrollToEnd(page, 'search-list');
+        const grown = await scrollToEnd(page, 'search-list');
         await waitFor(async () => (await selects()).some((r) => r.query.start === '9'), 'start=9');
         await loaderGone(page);
-        await page.waitForTimeout(300);
+        await grown();
         await scrollToEnd(page, 'search-list');
         await waitFor(async () => (await selects()).some((r) => r.query.start === '18'), 'start=18');
         await loaderGone(page);
 
         await h.sandbox.clearRequests();
-        await onScreen(page).getByTestId('search-field').fill(texts[lang].visa);
-        await onScreen(page).getByTestId('search-field').press('Enter');
+        await submitSearch(onScreen(page), texts[lang].visa);
         await waitFor(async () => (await selects()).length === 1, 'the text search');
         assert.deepEqual((await selects())[0].query, { q: texts[lang].visa });
         await loaderGone(page);
@@ -283,12 +252,11 @@ describe('bookmarks and the search over the whole portal', () => {
         for (const title of texts[lang].visaTitles) {
           assert.equal(await onScreen(page).getByTestId('search-list').getByText(title, { exact: true }).count(), 0);
         }
-        await onScreen(page).getByTestId('search-field').fill('qqzzx');
-        await onScreen(page).getByTestId('search-field').press('Enter');
+        await submitSearch(onScreen(page), 'qqzzx');
         await onScreen(page).getByTestId('empty-view').waitFor();
         await loaderGone(page);
         // The header unfolds again over the emptied list before the picture.
-        await page.waitForTimeout(600);
+        await motionOver(onScreen(page).getByTestId('common-header'));
         await h.screenshot(page, `search-none-${lang}`);
 
         await onScreen(page).getByTestId('search-clear').click();
@@ -312,7 +280,8 @@ describe('bookmarks and the search over the whole portal', () => {
         await h.sandbox.clearRequests();
         await onScreen(page).getByTestId('search-clear').click();
         await onScreen(page).getByTestId('empty-view').waitFor();
-        await page.waitForTimeout(500);
+        // Past the wait a typed search has before it is sent.
+        await staysTrue(async () => (await selects()).length === 0, { reason: 'clearing the box asks for nothing' });
         assert.deepEqual(await selects(), []);
       });
 
@@ -335,8 +304,7 @@ describe('bookmarks and the search over the whole portal', () => {
         ];
         for (const [list, detail] of cases) {
           const record = plain(list, lang, (doc) => words(doc) && !/old-fort|water-tanks/.test(doc.dcrName ?? ''));
-          await onScreen(page).getByTestId('search-field').fill(record.title!);
-          await onScreen(page).getByTestId('search-field').press('Enter');
+          await submitSearch(onScreen(page), record.title!);
           await loaderGone(page);
           await onScreen(page).getByTestId('search-list').getByText(record.title!, { exact: true }).first().waitFor();
           await h.sandbox.clearRequests();

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import type { Page } from 'playwright-core';
-
-import { startHarness, type Harness, type SandboxRequest } from './harness';
-import { endpointRequests, loaderGone, waitFor } from './waits';
-
-type Lang = 'ar' | 'en';
+import { suiteHarness, type SandboxRequest } from './harness';
+import { LANGS, submitSearch, type Lang } from './screen';
+import { endpointRequests, loaderGone, waitFor, waitForCount, waitSheetOpen } from './waits';
 
 /** Per language: the texts, and a search term the sandbox's bank titles hold once. */
 const texts = {
@@ -17,19 +16,10 @@ const texts = {
 } as const;
 
 describe('the directory', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
+  const h = suiteHarness();
   const requestsOf = (endpoint: string) => endpointRequests(h, endpoint).all();
   const waitForRequest = (endpoint: string, test: (r: SandboxRequest) => boolean) =>
-    endpointRequests(h, endpoint).waitForRequest(test, `a ${endpoint} request as expected`);
-  after(async () => {
-    await h.close();
-  });
-
-  const waitForCards = (page: Page, n: number) =>
-    page.waitForFunction((count) => document.querySelectorAll('[data-testid="directory-card"]').length === count, n);
+    endpointRequests(h, endpoint).waitForRequest(test);
 
   /** Opens a category's list from its tile and waits for both page-0 requests of the mount. */
   async function openList(lang: Lang, value: string): Promise<Page> {
@@ -43,7 +33,7 @@ describe('the directory', () => {
     return page;
   }
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     const x = texts[lang];
     const { t } = x;
 
@@ -77,13 +67,12 @@ describe('the directory', () => {
         await h.screenshot(page, `directory-banks-${lang}`);
 
         await h.sandbox.clearRequests();
-        await page.getByTestId('search-field').fill(x.bankSearch);
-        await page.getByTestId('search-field').press('Enter');
+        await submitSearch(page, x.bankSearch);
         await waitFor(
           async () => (await requestsOf('banks')).some((r) => r.query.baseQuery === `*${x.bankSearch}*`),
           'the search',
         );
-        await waitForCards(page, 1);
+        await waitForCount(page, 'directory-card', 1);
         assert.equal(await page.getByTestId('directory-card').textContent(), x.coralBank);
         assert.equal(
           await page.getByTestId('directory-result-line').textContent(),
@@ -100,7 +89,7 @@ describe('the directory', () => {
         await h.sandbox.clearRequests();
         await page.getByTestId('search-filter').click();
         await page.getByTestId('check-government-entity').click();
-        await page.waitForTimeout(300);
+        await waitSheetOpen(page);
         await h.screenshot(page, `directory-filter-${lang}`);
         await page.getByTestId('filter-apply').click();
         const filtered = await waitForRequest('government-offices', (r) => r.query.fieldQuery !== undefined);
@@ -119,7 +108,7 @@ describe('the directory', () => {
         assert.match(String(detail.query.record), /^banks\//);
         await page.getByTestId('directory-detail').waitFor();
         assert.ok(((await page.getByTestId('directory-detail').textContent()) ?? '').includes(title));
-        await page.waitForTimeout(600);
+        await waitSheetOpen(page);
         await h.screenshot(page, `directory-bank-detail-${lang}`);
       });
 

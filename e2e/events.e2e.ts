@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
+import { LANGS, submitSearch, wheelOver, type Lang } from './screen';
 import { endpointRequests, loaderGone, openFromDrawer, waitForCount } from './waits';
 
 // The app's clock starts where the sandbox starts, so the sandbox's events fall on known days.
@@ -38,17 +39,11 @@ const texts = {
 } as const;
 
 describe('the events screen', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness({ startedAt: NOW });
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness({ startedAt: NOW });
 
   const events = () => endpointRequests(h, 'events');
 
-  async function openEvents(lang: 'ar' | 'en'): Promise<Page> {
+  async function openEvents(lang: Lang): Promise<Page> {
     await h.sandbox.reset();
     const page = await h.openApp({ lang, clock: NOW, timezoneId: 'UTC' });
     await openFromDrawer(page, 'EventListingScreen');
@@ -60,7 +55,7 @@ describe('the events screen', () => {
   const modeButton = (page: Page, mode: string) => page.getByTestId(`events-mode-${mode}`);
   const dayCell = (page: Page, day: string) => page.getByTestId(`calendar-day-${day}`);
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     const x = texts[lang];
 
     describe(`in ${lang}`, () => {
@@ -75,11 +70,7 @@ describe('the events screen', () => {
         assert.equal(await modeButton(page, 'upcoming_event').getAttribute('aria-selected'), 'true');
         await h.screenshot(page, `events-upcoming-${lang}`);
 
-        const list = page.getByTestId('events-list');
-        const box = await list.boundingBox();
-        assert.ok(box);
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, 20000);
+        await wheelOver(page, page.getByTestId('events-list'), 20_000);
         const next = await events().waitForRequest((r) => r.query.start === '9', 'the next page');
         assertQuery(next.query, { start: '9', fieldQuery: UPCOMING });
         await loaderGone(page);
@@ -134,8 +125,7 @@ describe('the events screen', () => {
       it('searches in the mode shown; a mode tap then asks without the search and keeps the text', async () => {
         const page = await openEvents(lang);
         await h.sandbox.clearRequests();
-        await page.getByTestId('search-field').fill(x.search);
-        await page.getByTestId('search-field').press('Enter');
+        await submitSearch(page, x.search);
         const searched = await events().waitForRequest((r) => r.query.baseQuery !== undefined, 'the search');
         assertQuery(searched.query, { baseQuery: `*${x.search}*`, fieldQuery: UPCOMING });
         await loaderGone(page);

@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/sandbox';
@@ -146,4 +148,24 @@ export async function startHarness(sandboxOptions: Record<string, unknown> = {})
       await Promise.all([app.close(), galleryApp.close(), sandbox.close()]);
     },
   };
+}
+
+/**
+ * The harness of the enclosing suite: started before its tests and closed after them. Read its members inside the
+ * tests (and hooks) only; until the suite starts there is nothing behind them.
+ */
+export function suiteHarness(sandboxOptions: Record<string, unknown> = {}): Harness {
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness(sandboxOptions);
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  return new Proxy({} as Harness, {
+    get(_, member) {
+      assert.ok(harness, 'the harness has started');
+      return harness[member as keyof Harness];
+    },
+  });
 }

@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ListEndpoint } from '../sandbox/api/types';
 import { contentEndpoints } from '../sandbox/data';
-import { ar } from '../src/i18n/ar';
-import { en } from '../src/i18n/en';
 import { prod_services } from '../src/utils/popularServices';
-import { onScreen, startHarness, type Harness } from './harness';
-import { loaderGone, waitFor } from './waits';
-
-type Lang = 'ar' | 'en';
-const tables = { ar, en };
+import { BUILT_PORTAL, onScreen, suiteHarness } from './harness';
+import { closeSheet, LANGS, TABLES, type Lang } from './screen';
+import { loaderGone, screenSettled, waitFor, waitForSelectedTab } from './waits';
 
 const servicesList = contentEndpoints().get('services') as ListEndpoint;
 /** The titles of the first services page, newest first, as the latest half shows them. */
 function latestServiceTitles(lang: Lang): string[] {
-  const docs = servicesList.docs({ lang, origin: 'http://localhost:4100' }).slice(0, 9);
+  const docs = servicesList.docs({ lang, origin: BUILT_PORTAL }).slice(0, 9);
   return docs
     .filter((doc) => typeof doc['start-date'] === 'string')
     .sort((a, b) => Date.parse(b['start-date'] as string) - Date.parse(a['start-date'] as string))
@@ -25,13 +21,7 @@ function latestServiceTitles(lang: Lang): string[] {
 }
 
 describe('home tab', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   async function openHome(lang: Lang): Promise<Page> {
     const page = await h.openApp({ lang });
@@ -39,7 +29,7 @@ describe('home tab', () => {
     await onScreen(page).getByTestId('home-news').waitFor();
     await loaderGone(page);
     // The cross-fade of the screens is over before anything is looked at.
-    await page.waitForTimeout(700);
+    await screenSettled(page);
     return page;
   }
 
@@ -50,8 +40,8 @@ describe('home tab', () => {
       .getByTestId('service-card')
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
-  for (const lang of ['ar', 'en'] as const) {
-    const t = tables[lang];
+  for (const lang of LANGS) {
+    const t = TABLES[lang];
     describe(`in ${lang}`, () => {
       it('shows the banner, both halves of services and the three latest news', async () => {
         await h.sandbox.reset();
@@ -78,8 +68,7 @@ describe('home tab', () => {
         await page.getByTestId('sheet-panel').waitFor();
         await loaderGone(page);
         await h.screenshot(page, `home-news-sheet-${lang}`);
-        await page.getByTestId('sheet-close').click();
-        await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
+        await closeSheet(page);
       });
 
       it('shows the latest services once they come when that half was chosen before', async () => {
@@ -101,10 +90,10 @@ describe('home tab', () => {
         await h.sandbox.reset();
         const page = await openHome(lang);
         await onScreen(page).getByTestId('home-view-all').click();
-        await page.locator('[data-testid="tab-Services"][aria-selected="true"]').waitFor();
+        await waitForSelectedTab(page, 'Services');
         await page.getByTestId('tab-Home').click();
         await onScreen(page).getByTestId('home-see-more').click();
-        await page.locator('[data-testid="tab-Media"][aria-selected="true"]').waitFor();
+        await waitForSelectedTab(page, 'Media');
         await page.getByTestId('tab-Home').click();
 
         await onScreen(page).getByTestId('audience-migrant_workers').click();

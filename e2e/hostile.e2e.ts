@@ -4,19 +4,19 @@ import type { Page } from 'playwright-core';
 
 import { CLIENT_SECRET, OCP_KEY, REQUEST_TIMEOUT_MS } from '../src/core/config';
 import { FOREIGN_TITLE, startForeignServer } from './foreignServer';
-import { onScreen, startHarness, type Harness } from './harness';
+import { onScreen, suiteHarness } from './harness';
+import { galleryReady, LANGS, type Lang } from './screen';
+import { loaderGone, staysTrue, waitFor, waitSheetOpen } from './waits';
 
 type Foreign = Awaited<ReturnType<typeof startForeignServer>>;
 
 describe('hostile replies, redirects, silence and stored garbage', () => {
-  let h: Harness;
+  const h = suiteHarness();
   let foreign: Foreign;
   before(async () => {
-    h = await startHarness();
     foreign = await startForeignServer();
   });
   after(async () => {
-    await h.close();
     await foreign.close();
   });
 
@@ -28,7 +28,7 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
 
   const cardTitles = (page: Page) => onScreen(page).getByTestId('service-card').allTextContents();
 
-  async function openServices(lang: 'ar' | 'en', options: { bookmarks?: unknown[] } = {}) {
+  async function openServices(lang: Lang, options: { bookmarks?: unknown[] } = {}) {
     const page = await h.openApp({ lang, ...options });
     const errors = errorsOf(page);
     await page.getByTestId('tab-Services').click();
@@ -45,19 +45,19 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
         r.body.includes(CLIENT_SECRET),
     );
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     describe(`in ${lang}`, () => {
       it('a poisoned first page still shows the good cards', async () => {
         await h.sandbox.reset();
         const clean = await openServices(lang);
         await onScreen(clean.page).getByTestId('service-card').first().waitFor();
-        await clean.page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        await loaderGone(clean.page);
         const good = await cardTitles(clean.page);
 
         await h.sandbox.fail({ mode: 'poison', endpoints: ['services'] });
         const { page, errors } = await openServices(lang);
         await onScreen(page).getByTestId('service-card').nth(1).waitFor();
-        await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        await loaderGone(page);
         await h.screenshot(page, `hostile-poisoned-page-${lang}`);
         const shown = await cardTitles(page);
         // The null record is dropped; the record with an object title shows without one.
@@ -72,9 +72,9 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
         const { page, errors } = await openServices(lang);
         await onScreen(page).getByTestId('service-card').first().click();
         await page.getByTestId('service-detail').waitFor();
-        await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        await loaderGone(page);
         // The sheet slides up before it is looked at.
-        await page.waitForTimeout(1200);
+        await waitSheetOpen(page);
         await h.screenshot(page, `hostile-poisoned-detail-${lang}`);
         await page.getByTestId('sheet-dismiss').click({ position: { x: 10, y: 10 } });
         await page.getByTestId('service-detail').waitFor({ state: 'detached' });
@@ -89,7 +89,7 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
         await h.sandbox.fail({ mode: 'redirect', location: foreign.url, endpoints: ['services'] });
         const { page } = await openServices(lang);
         await onScreen(page).getByTestId('empty-view').waitFor();
-        await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        await loaderGone(page);
         await h.screenshot(page, `hostile-redirected-list-${lang}`);
         assert.equal(await page.getByText(FOREIGN_TITLE).count(), 0);
         assert.equal(
@@ -106,9 +106,8 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
         const { page, errors } = await openServices(lang);
         const tokenRedirected = async () =>
           (await h.sandbox.requests()).some((r) => r.api === 'token' && r.status === 307);
-        for (let round = 0; round < 50 && !(await tokenRedirected()); round += 1) await page.waitForTimeout(100);
-        assert.ok(await tokenRedirected(), 'the token request was redirected');
-        await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        await waitFor(tokenRedirected, 'the token request redirected');
+        await loaderGone(page);
         assert.deepEqual(leaked(), []);
         assert.deepEqual(errors, []);
       });
@@ -137,18 +136,21 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
           (window as unknown as { __rejections: string[] }).__rejections = seen;
           window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
         });
-        await page.getByTestId('gallery-ready').getByText('ready').waitFor({ timeout: 20_000 });
+        await galleryReady(page);
         // The second sample service carries the guide video on its fourth step.
         await page.getByTestId('open-service-1').click();
         const sheet = page.getByTestId('service-detail');
         await sheet.getByTestId('accordion-arrow-3').click();
-        await sheet.getByTestId('accordion-body-3').locator('video').waitFor({ state: 'attached' });
-        await page.waitForTimeout(1500);
+        const video = sheet.getByTestId('accordion-body-3').locator('video');
+        await video.waitFor({ state: 'attached' });
+        // The 404 has reached the player before it is played and paused.
+        const element = await video.elementHandle();
+        await page.waitForFunction((node) => (node as HTMLVideoElement).error !== null, element);
         await sheet.getByTestId('accordion-body-3').getByTestId('video-surface').click();
         await sheet.getByTestId('accordion-body-3').getByTestId('video-surface').click();
-        await page.waitForTimeout(500);
-        const rejections = await page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections);
-        assert.deepEqual(rejections, []);
+        const rejections = () => page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections);
+        await staysTrue(async () => (await rejections()).length === 0, { reason: 'no unhandled rejection' });
+        assert.deepEqual(await rejections(), []);
         assert.deepEqual(errors, []);
       });
 
@@ -156,7 +158,7 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
         await h.sandbox.reset();
         const { page, errors } = await openServices(lang, { bookmarks: [null, 1, 'x'] });
         await onScreen(page).getByTestId('service-card').first().waitFor();
-        await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+        await loaderGone(page);
         await onScreen(page).getByTestId('bookmark-toggle').first().click();
         await onScreen(page).getByTestId('bookmark-icon-added').first().waitFor();
         const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('bookmarkData'))) ?? 'null');

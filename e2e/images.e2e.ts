@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
+import { LANGS } from './screen';
 
 /** The registered names, read from the registry's source (its pictures cannot be loaded outside a bundler). */
 const NAMES = [
@@ -13,15 +14,9 @@ const NAMES = [
 ].map(([, name]) => name);
 
 describe('picture registry in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     it(`${lang}: loads every registered picture on the contact sheet`, async () => {
       assert.equal(NAMES.length, 102);
       // Tall enough for the whole grid, so that every tile mounts and the screenshot shows all of them.

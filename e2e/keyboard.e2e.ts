@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ar } from '../src/i18n/ar';
-import { en } from '../src/i18n/en';
 import { colors } from '../src/theme/colors';
-import { onScreen, startHarness, type Harness } from './harness';
-
-const TABLES = { ar, en } as const;
+import { onScreen, suiteHarness } from './harness';
+import { LANGS, openTabs, TABLES } from './screen';
+import { loaderGone } from './waits';
 
 /** The testIDs of the controls the Tab key reaches, in order, from the top of the page. */
 async function tabOrder(page: Page, stops: number) {
@@ -25,23 +23,15 @@ async function tabOrder(page: Page, stops: number) {
 const hexToRgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 describe('keyboard and assistive technology', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     it(`${lang}: on the Services tab the keyboard goes from the header to the cards, never into the closed drawer or the tab behind`, async () => {
-      const page = await h.openApp({ lang });
-      await page.getByTestId('tab-Home').waitFor();
-      await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+      const page = await openTabs(h, { lang });
       assert.equal(await page.title(), TABLES[lang].app_title);
       await page.getByTestId('tab-Services').click();
       await onScreen(page).getByTestId('service-card').first().waitFor();
-      await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+      await loaderGone(page);
 
       // The folded header's small search icon is still reachable while the header is unfolded; the rest of the
       // order is what is checked here.

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ar } from '../src/i18n/ar';
-import { en } from '../src/i18n/en';
 import { fonts } from '../src/theme/fonts';
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
+import { LANGS, TABLES } from './screen';
 
 const FACES = Object.values(fonts);
-const TABLES = { ar, en } as const;
 
 /** Each face's state in the page, and whether it draws a sample of each script itself rather than a fallback. */
 function faceReport(page: Page) {
@@ -41,13 +39,7 @@ function textFamilies(page: Page) {
 }
 
 describe('page frame', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   for (const [name, viewport, width] of [
     ['a desktop window shows a centred phone-wide column', { width: 1280, height: 800 }, 480],
@@ -55,7 +47,7 @@ describe('page frame', () => {
   ] as const) {
     it(name, async () => {
       const page = await h.openApp({ viewport });
-      await page.getByText(ar.information_and_services).waitFor();
+      await page.getByText(TABLES.ar.information_and_services).waitFor();
       const box = await page.getByTestId('app-frame').boundingBox();
       assert.ok(box);
       assert.equal(Math.round(box.width), width);
@@ -67,15 +59,9 @@ describe('page frame', () => {
 });
 
 describe('font faces', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     it(`${lang}: all four faces are loaded when the first screen draws, and every text uses them`, async () => {
       const page = await h.openApp({ lang });
       await page.waitForFunction(() => !document.querySelector('[data-testid="font-gate"]'));

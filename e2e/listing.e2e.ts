@@ -1,12 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { FOCUSED_SCREEN, onScreen, startHarness, type Harness, type SandboxRequest } from './harness';
+import { onScreen, suiteHarness, type SandboxRequest } from './harness';
+import { LANGS, scrollToEnd, submitSearch, wheelOver, type Lang } from './screen';
+import {
+  endpointRequests,
+  loaderGone,
+  motionOver,
+  staysTrue,
+  waitFor,
+  waitForCountOnScreen,
+  waitSheetOpen,
+} from './waits';
 
-type Lang = 'ar' | 'en';
 type Tab = 'Services' | 'Media';
 
 /** Per language: the texts and the search terms the sandbox's titles hold. */
@@ -33,33 +42,11 @@ const tabs = {
 } as const;
 
 describe('Services and Media tabs', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
-  const listRequests = async (endpoint: string): Promise<SandboxRequest[]> =>
-    (await h.sandbox.requests()).filter((r) => r.endpoint === endpoint);
-
-  async function waitFor(check: () => Promise<boolean>, what = 'the condition') {
-    for (let round = 0; round < 100; round += 1) {
-      if (await check()) return;
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  }
-
-  async function waitForRequest(endpoint: string, test: (r: SandboxRequest) => boolean): Promise<SandboxRequest> {
-    let found: SandboxRequest | undefined;
-    await waitFor(async () => {
-      found = (await listRequests(endpoint)).find(test);
-      return found !== undefined;
-    }, `a ${endpoint} request as expected`);
-    return found!;
-  }
+  const listRequests = (endpoint: string) => endpointRequests(h, endpoint).all();
+  const waitForRequest = (endpoint: string, test: (r: SandboxRequest) => boolean) =>
+    endpointRequests(h, endpoint).waitForRequest(test);
 
   /**
    * Opens the app in a language, switches to the tab and waits for its first card and for every
@@ -74,32 +61,17 @@ describe('Services and Media tabs', () => {
     await page.getByTestId(`tab-${tab}`).click();
     await onScreen(page).getByTestId(tabs[tab].card).first().waitFor();
     const { endpoint, mountRequests } = tabs[tab];
-    await waitFor(async () => (await listRequests(endpoint)).filter((r) => r.status === 200).length >= mountRequests);
+    await waitFor(
+      async () => (await listRequests(endpoint)).filter((r) => r.status === 200).length >= mountRequests,
+      'the mount',
+    );
     await loaderGone(page);
     return page;
   }
 
-  const loaderGone = (page: Page) => page.getByTestId('global-loader').waitFor({ state: 'hidden' });
-
-  /** Waits until the visible list holds exactly n cards (of a page small enough to be drawn whole). */
-  async function waitForCards(page: Page, card: string, n: number) {
-    await page.waitForFunction(
-      ({ screen, id, count }) =>
-        document.querySelector(screen)?.querySelectorAll(`[data-testid="${id}"]`).length === count,
-      { screen: FOCUSED_SCREEN, id: card, count: n },
-    );
-  }
-
   const cardTexts = (page: Page, card: string) => onScreen(page).getByTestId(card).allTextContents();
 
-  async function scrollToEnd(page: Page, list: string) {
-    const box = await onScreen(page).getByTestId(list).boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 20000);
-  }
-
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     const x = texts[lang];
     const resultLine = (count: number | string, term: string) => `${count} ${x.t.result} ${x.t.found} ${term}`;
 
@@ -113,10 +85,10 @@ describe('Services and Media tabs', () => {
         assert.ok(
           first.every((r) => r.lang === lang && r.query.start === undefined && r.query.baseQuery === undefined),
         );
-        await scrollToEnd(page, 'services-list');
+        const grown = await scrollToEnd(page, 'services-list');
         await waitForRequest('services', (r) => r.query.start === '9');
         await loaderGone(page);
-        await page.waitForTimeout(300);
+        await grown();
         await scrollToEnd(page, 'services-list');
         await waitForRequest('services', (r) => r.query.start === '18');
         const starts = (await listRequests('services')).map((r) => r.query.start).filter(Boolean);
@@ -131,20 +103,16 @@ describe('Services and Media tabs', () => {
         const scrollTop = () => list.evaluate((el) => el.scrollTop);
         const headerHeight = async () => (await onScreen(page).getByTestId('common-header').boundingBox())?.height ?? 0;
         const rest = await headerHeight();
-        const box = await list.boundingBox();
-        assert.ok(box);
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, 800);
+        await wheelOver(page, list, 800);
         await waitFor(async () => (await headerHeight()) < rest * 0.7, 'the header to collapse');
-        await page.waitForTimeout(600);
+        await motionOver(onScreen(page).getByTestId('common-header'));
         await h.screenshot(page, `listing-services-collapsed-${lang}`);
         await onScreen(page).getByTestId('header-search').click();
         await waitFor(async () => (await scrollTop()) === 0, 'the list back at its top');
         await waitFor(async () => Math.abs((await headerHeight()) - rest) < 1, 'the header to expand');
 
         // The click moved the pointer to the header.
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, 800);
+        await wheelOver(page, list, 800);
         await waitFor(async () => (await scrollTop()) > 300, 'the list scrolled down');
         await page.getByTestId('tab-icon-Services').click();
         await waitFor(async () => (await scrollTop()) === 0, 'the list back at its top');
@@ -159,8 +127,7 @@ describe('Services and Media tabs', () => {
         it(`${tab}: a search shows the result line and matching cards; clearing restores the list`, async () => {
           const page = await openTab(lang, tab);
           await h.sandbox.clearRequests();
-          await onScreen(page).getByTestId('search-field').fill(term);
-          await onScreen(page).getByTestId('search-field').press('Enter');
+          await submitSearch(onScreen(page), term);
           const searched = await waitForRequest(endpoint, (r) => r.query.baseQuery === `*${term}*`);
           assert.equal(searched.status, 200);
           const line = onScreen(page).getByTestId(`${tab === 'Services' ? 'services' : 'news'}-result-line`);
@@ -171,7 +138,7 @@ describe('Services and Media tabs', () => {
           const count = Number(shown.split(' ')[0]);
           assert.equal(shown, resultLine(count, term));
           assert.ok(count > 0 && count <= 9, shown);
-          await waitForCards(page, card, count);
+          await waitForCountOnScreen(page, card, count);
           for (const text of await cardTexts(page, card)) assert.ok(text.toLowerCase().includes(term), text);
           await h.screenshot(page, `listing-${name}-search-${lang}`);
 
@@ -179,7 +146,7 @@ describe('Services and Media tabs', () => {
           await onScreen(page).getByTestId('search-clear').click();
           await waitForRequest(endpoint, (r) => r.query.baseQuery === undefined);
           await line.waitFor({ state: 'detached' });
-          await waitForCards(page, card, 9);
+          await waitForCountOnScreen(page, card, 9);
           assert.equal(await onScreen(page).getByTestId('search-field').inputValue(), '');
         });
 
@@ -199,7 +166,7 @@ describe('Services and Media tabs', () => {
           assert.equal(filtered.query.start, undefined);
           // The sandbox's health services and news items, each few enough for one page.
           const narrowed = tab === 'Services' ? 7 : 3;
-          await waitForCards(page, card, narrowed);
+          await waitForCountOnScreen(page, card, narrowed);
           await loaderGone(page);
           await h.screenshot(page, `listing-${name}-filtered-${lang}`);
 
@@ -209,7 +176,7 @@ describe('Services and Media tabs', () => {
           await page.getByTestId('filter-reset').click();
           await sheet.waitFor({ state: 'detached' });
           await waitForRequest(endpoint, (r) => r.query.fieldQuery === undefined);
-          await waitForCards(page, card, 9);
+          await waitForCountOnScreen(page, card, 9);
           assert.equal(await onScreen(page).getByTestId('search-filter-dot').count(), 0);
         });
       }
@@ -220,7 +187,7 @@ describe('Services and Media tabs', () => {
         await page.getByTestId('check-health').click();
         await page.getByTestId('filter-apply').click();
         await waitForRequest('news', (r) => r.query.fieldQuery === 'content-category:(*health*)');
-        await waitForCards(page, 'news-card', 3);
+        await waitForCountOnScreen(page, 'news-card', 3);
         await onScreen(page).getByTestId('search-field').fill(x.newsSearch);
         await loaderGone(page);
 
@@ -240,7 +207,7 @@ describe('Services and Media tabs', () => {
         // The Services tab stays mounted behind with its own box, never filled.
         for (const box of await onScreen(page).getByTestId('search-field').all())
           assert.equal(await box.inputValue(), '');
-        await waitForCards(page, 'news-card', 3);
+        await waitForCountOnScreen(page, 'news-card', 3);
         await onScreen(page).getByTestId('search-filter-dot').waitFor();
         await loaderGone(page);
         await h.screenshot(page, `listing-news-back-${lang}`);
@@ -252,7 +219,7 @@ describe('Services and Media tabs', () => {
         const detail = page.getByTestId('service-detail');
         await detail.waitFor();
         await loaderGone(page);
-        await page.waitForTimeout(600);
+        await waitSheetOpen(page);
         await h.screenshot(page, `listing-service-sheet-${lang}`);
         // Seven steps, of which one untitled continues the step before it.
         assert.equal(await detail.locator('[data-testid^="accordion-item-"]').count(), 6);
@@ -263,13 +230,12 @@ describe('Services and Media tabs', () => {
         const context = page.context();
         await detail.getByTestId('apply-for-service').click();
         await page.getByTestId('sub-modal').waitFor();
-        await page.waitForTimeout(600);
+        await waitSheetOpen(page, 'sub-modal-sheet');
         await h.screenshot(page, `listing-service-redirect-${lang}`);
         const before = context.pages().length;
         await page.getByTestId('sub-modal-cancel').click();
         await page.getByTestId('sub-modal').waitFor({ state: 'detached' });
-        await page.waitForTimeout(500);
-        assert.equal(context.pages().length, before);
+        await staysTrue(async () => context.pages().length === before, { reason: 'Cancel opens no page' });
         assert.ok(await detail.isVisible());
 
         await detail.getByTestId('apply-for-service').click();
@@ -290,7 +256,7 @@ describe('Services and Media tabs', () => {
         const detail = page.getByTestId('news-detail');
         await detail.waitFor();
         await loaderGone(page);
-        await page.waitForTimeout(600);
+        await waitSheetOpen(page);
         await h.screenshot(page, `listing-news-sheet-${lang}`);
         assert.equal(await detail.getByTestId('news-chip').count(), 1);
         const published = await detail.getByTestId('news-published').innerText();
@@ -319,18 +285,17 @@ describe('Services and Media tabs', () => {
         await loaderGone(page);
         assert.equal(await onScreen(page).getByTestId('service-card').count(), 0);
         assert.ok((await onScreen(page).getByTestId('empty-view').innerText()).includes(x.t.empty_state));
-        // Lets the splash's cross-fade finish before the picture.
-        await page.waitForTimeout(600);
+        // The splash's cross-fade is over before the picture.
+        await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
         await h.screenshot(page, `listing-services-failed-${lang}`);
         await h.sandbox.reset();
       });
 
       it('shows one card for a reply whose docs is a single record', async () => {
         const page = await openTab(lang, 'Services');
-        await onScreen(page).getByTestId('search-field').fill(x.singleService);
-        await onScreen(page).getByTestId('search-field').press('Enter');
+        await submitSearch(onScreen(page), x.singleService);
         await onScreen(page).getByTestId('services-result-line').waitFor();
-        await waitForCards(page, 'service-card', 1);
+        await waitForCountOnScreen(page, 'service-card', 1);
         assert.equal(
           await onScreen(page).getByTestId('services-result-line').innerText(),
           resultLine(1, x.singleService),

@@ -1,26 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ar } from '../src/i18n/ar';
-import { en } from '../src/i18n/en';
-import { startHarness, type Harness } from './harness';
-import { endpointRequests, loaderGone, waitFor } from './waits';
+import { suiteHarness } from './harness';
+import { closeSheet, LANGS, TABLES, type Lang } from './screen';
+import { endpointRequests, loaderGone, openFromDrawer, staysTrue, waitSheetOpen } from './waits';
 
-type Lang = 'ar' | 'en';
 type Place = { title?: string; dcrName?: string; locat_0_coordinate?: string; locat_1_coordinate?: string };
 
-const tables = { ar, en } as const;
-
 describe('the map of places', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
+  const h = suiteHarness();
   const requestsOf = (endpoint: string) => endpointRequests(h, endpoint).all();
-  after(async () => {
-    await h.close();
-  });
 
   /** The places of a layer's full reply, as the page received them. */
   const fullReply = (page: Page, endpoint: string) =>
@@ -33,19 +23,29 @@ describe('the map of places', () => {
 
   const withPosition = (places: Place[]) => places.filter((p) => p.locat_0_coordinate && p.locat_1_coordinate);
   const markerCount = (page: Page) => page.locator('.leaflet-marker-icon').count();
+  /** One marker on the map for each place of a reply that has a position. */
+  const waitForMarkers = (page: Page, places: Place[]) =>
+    page.waitForFunction(
+      (n) => document.querySelectorAll('.leaflet-marker-icon').length === n,
+      withPosition(places).length,
+    );
+  /** Every tile of the map drawn and faded in. */
+  const tilesDrawn = (page: Page) =>
+    page.waitForFunction(() => {
+      const map = document.querySelector('.leaflet-container');
+      const tiles = [...document.querySelectorAll('img.leaflet-tile')];
+      const fading = map?.getAnimations({ subtree: true }).some((motion) => motion.playState === 'running');
+      return tiles.length > 0 && tiles.every((tile) => tile.classList.contains('leaflet-tile-loaded')) && !fading;
+    });
 
   async function openMap(lang: Lang): Promise<{ page: Page; places: Place[] }> {
     await h.sandbox.reset();
     const page = await h.openApp({ lang });
-    await page.getByTestId('tab-More').click();
     const reply = fullReply(page, 'embassies');
-    await page.getByTestId('drawer-entry-MapScreen').click();
+    await openFromDrawer(page, 'MapScreen');
     const places = await reply;
     await loaderGone(page);
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('.leaflet-marker-icon').length === n,
-      withPosition(places).length,
-    );
+    await waitForMarkers(page, places);
     return { page, places };
   }
 
@@ -63,8 +63,8 @@ describe('the map of places', () => {
     await page.getByTestId('map-card').waitFor();
   }
 
-  for (const lang of ['ar', 'en'] as const) {
-    const t = tables[lang];
+  for (const lang of LANGS) {
+    const t = TABLES[lang];
 
     describe(`in ${lang}`, () => {
       it('opens on embassies: a count request, then every place, one marker per place with a position', async () => {
@@ -76,7 +76,7 @@ describe('the map of places', () => {
         assert.ok(withPosition(places).length < places.length, 'the sandbox holds an embassy without a position');
         assert.equal(await page.getByTestId('map-layer-bar').textContent(), t.embassies);
         assert.ok((await page.locator('.leaflet-tile-loaded').count()) > 0, 'the sandbox tiles are drawn');
-        await page.waitForTimeout(300);
+        await tilesDrawn(page);
         await h.screenshot(page, `map-embassies-${lang}`);
       });
 
@@ -86,19 +86,23 @@ describe('the map of places', () => {
         await pickLayer(page, 'banks');
         const bankPlaces = await banks;
         await loaderGone(page);
-        await page.waitForFunction(
-          (n) => document.querySelectorAll('.leaflet-marker-icon').length === n,
-          withPosition(bankPlaces).length,
-        );
+        await waitForMarkers(page, bankPlaces);
         assert.equal(await page.getByTestId('map-layer-bar').textContent(), t.banks);
 
         await h.sandbox.fail({ mode: 'slow', endpoints: ['hospitals'], delayMs: 1500 });
+        const overtaken = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/hospitals'));
         await pickLayer(page, 'hospital_and_health_facilities');
         const pharmacies = fullReply(page, 'pharmacies');
         await pickLayer(page, 'pharmacies');
         const pharmacyPlaces = await pharmacies;
-        await waitFor(async () => (await requestsOf('hospitals')).length >= 1, 'the first pick to be answered');
-        await page.waitForTimeout(2000);
+        await waitForMarkers(page, pharmacyPlaces);
+        // The late answer of the first pick comes, and the map stays on the second.
+        await staysTrue(
+          async () =>
+            (await page.getByTestId('map-layer-bar').textContent()) === t.pharmacies &&
+            (await markerCount(page)) === withPosition(pharmacyPlaces).length,
+          { reason: 'the map stays on the pharmacies', until: overtaken },
+        );
         assert.equal(await page.getByTestId('map-layer-bar').textContent(), t.pharmacies);
         assert.equal(await markerCount(page), withPosition(pharmacyPlaces).length);
         const hospitals = await requestsOf('hospitals');
@@ -114,7 +118,7 @@ describe('the map of places', () => {
         const low = await page.getByTestId('map-list-button').boundingBox();
         await page.getByTestId('map-list-button').click();
         await page.getByTestId('map-list').waitFor();
-        await page.waitForTimeout(600);
+        await waitSheetOpen(page);
         await h.screenshot(page, `map-list-${lang}`);
         const cards = page.getByTestId('map-list').getByTestId('map-card');
         assert.equal(await cards.count(), Math.min(places.length, await cards.count()));
@@ -152,8 +156,7 @@ describe('the map of places', () => {
         const detail = await requestsOf('embassy-details');
         assert.equal(detail.length, 1);
         assert.equal(detail[0]!.query.record, embassy.dcrName);
-        await page.getByTestId('sheet-close').click();
-        await page.getByTestId('directory-detail').waitFor({ state: 'detached' });
+        await closeSheet(page);
 
         const pharmacies = fullReply(page, 'pharmacies');
         await pickLayer(page, 'pharmacies');
@@ -164,8 +167,7 @@ describe('the map of places', () => {
         await page.getByRole('button', { name: t.view_details }).click();
         await page.getByTestId('directory-detail').getByText(pharmacy.title!).first().waitFor();
         assert.deepEqual(await h.sandbox.requests(), []);
-        await page.getByTestId('sheet-close').click();
-        await page.getByTestId('directory-detail').waitFor({ state: 'detached' });
+        await closeSheet(page);
 
         const ministries = fullReply(page, 'ministries');
         await pickLayer(page, 'ministries');
@@ -176,7 +178,7 @@ describe('the map of places', () => {
         await page.getByRole('button', { name: t.view_details }).click();
         await page.getByTestId('ministry-detail').waitFor();
         assert.deepEqual(await h.sandbox.requests(), []);
-        await page.waitForTimeout(600);
+        await waitSheetOpen(page);
         await h.screenshot(page, `map-ministry-${lang}`);
       });
 

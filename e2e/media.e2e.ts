@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { startHarness, type Harness, type SandboxRequest } from './harness';
-import { openedLinks, recordOpener } from './waits';
+import { BUILT_PORTAL, suiteHarness, type SandboxRequest } from './harness';
+import { closeSheet, LANGS, submitSearch, type Lang } from './screen';
+import { endpointRequests, loaderGone, openedLinks, openFromDrawer, recordOpener, waitFor } from './waits';
 
 const texts = {
   en: { t: en, tax: 'tax', strategy: 'Orvania Strategy 2030' },
@@ -27,64 +28,38 @@ const lists = [
 ] as const;
 
 describe('Downloads, the media hub and its lists', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
-  const requestsOf = async (endpoint: string): Promise<SandboxRequest[]> =>
-    (await h.sandbox.requests()).filter((r) => r.endpoint === endpoint);
-
-  async function waitFor(check: () => Promise<boolean>, what: string) {
-    for (let round = 0; round < 100; round += 1) {
-      if (await check()) return;
-      await new Promise((done) => setTimeout(done, 100));
-    }
-    assert.fail(`timed out waiting for ${what}`);
-  }
-
-  async function waitForRequest(endpoint: string, test: (r: SandboxRequest) => boolean) {
-    let found: SandboxRequest | undefined;
-    await waitFor(async () => {
-      found = (await requestsOf(endpoint)).find(test);
-      return found !== undefined;
-    }, `a ${endpoint} request as expected`);
-    return found!;
-  }
+  const requestsOf = (endpoint: string) => endpointRequests(h, endpoint).all();
+  const waitForRequest = (endpoint: string, test: (r: SandboxRequest) => boolean) =>
+    endpointRequests(h, endpoint).waitForRequest(test);
 
   /** The builds ask the portal at its built address; this file's sandbox answers for it. */
-  const viaSandbox = (address: string) => address.replace('http://localhost:4100', h.sandbox.url);
+  const viaSandbox = (address: string) => address.replace(BUILT_PORTAL, h.sandbox.url);
 
-  const loaderGone = (page: Page) => page.getByTestId('global-loader').waitFor({ state: 'hidden' });
-
-  async function openFromDrawer(lang: 'ar' | 'en', route: string): Promise<Page> {
+  async function openDrawerRoute(lang: Lang, route: string): Promise<Page> {
     await h.sandbox.clearRequests();
     const page = await h.openApp({ lang });
     await recordOpener(page);
-    await page.getByTestId('tab-More').click();
-    await page.getByTestId(`drawer-entry-${route}`).click();
+    await openFromDrawer(page, route);
     return page;
   }
 
   async function search(page: Page, endpoint: string, term: string) {
     await h.sandbox.clearRequests();
-    await page.getByTestId('search-field').fill(term);
-    await page.getByTestId('search-field').press('Enter');
+    await submitSearch(page, term);
     const searched = await waitForRequest(endpoint, (r) => r.query.baseQuery === term);
     assert.equal(searched.status, 200);
     await loaderGone(page);
   }
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     const x = texts[lang];
 
     describe(`in ${lang}`, () => {
       it('downloads: the pinned document first and once, its title opening the strategy page, its sheet the document', async () => {
         await h.sandbox.reset();
-        const page = await openFromDrawer(lang, 'DownloadScreen');
+        const page = await openDrawerRoute(lang, 'DownloadScreen');
         const cards = page.getByTestId('download-card');
         await cards.first().waitFor();
         await loaderGone(page);
@@ -117,14 +92,13 @@ describe('Downloads, the media hub and its lists', () => {
         assert.match(served.headers.get('content-type') ?? '', /pdf/);
         assert.equal((await served.text()).slice(0, 5), '%PDF-');
 
-        await page.getByTestId('sheet-close').click();
-        await page.getByTestId('downloadable-detail').waitFor({ state: 'detached' });
+        await closeSheet(page);
         await search(page, 'downloadables', x.tax);
         for (const text of await cards.allTextContents()) assert.ok(!text.includes(x.strategy), text);
       });
 
       it('the hub: featured cards page by page, from the right in Arabic, and a detail of an article', async () => {
-        const page = await openFromDrawer(lang, 'ArticleScreen');
+        const page = await openDrawerRoute(lang, 'ArticleScreen');
         const cards = page.getByTestId('article-card');
         await cards.first().waitFor();
         await loaderGone(page);
@@ -155,7 +129,7 @@ describe('Downloads, the media hub and its lists', () => {
 
       for (const list of lists) {
         it(`${list.tile}: the tile opens the list; a search and a card's sheet`, async () => {
-          const page = await openFromDrawer(lang, 'ArticleScreen');
+          const page = await openDrawerRoute(lang, 'ArticleScreen');
           await page.getByTestId(`media-tile-${list.tile}`).click();
           const cards = page.getByTestId(`${list.testID}-list`).getByTestId(list.card);
           await cards.first().waitFor();
@@ -169,8 +143,7 @@ describe('Downloads, the media hub and its lists', () => {
           await page.getByTestId(list.sheet).waitFor();
           await loaderGone(page);
           await h.screenshot(page, `media-${list.testID}-sheet-${lang}`);
-          await page.getByTestId('sheet-close').click();
-          await page.getByTestId(list.sheet).waitFor({ state: 'detached' });
+          await closeSheet(page);
 
           await search(page, list.endpoint, x.tax);
           const line = page.getByTestId(`${list.testID}-result-line`);
@@ -182,7 +155,7 @@ describe('Downloads, the media hub and its lists', () => {
       }
 
       it('laws: the category filter carries the text in the box', async () => {
-        const page = await openFromDrawer(lang, 'ArticleScreen');
+        const page = await openDrawerRoute(lang, 'ArticleScreen');
         await page.getByTestId('media-tile-laws_and_procedures').click();
         await page.getByTestId('laws-list').getByTestId('common-card').first().waitFor();
         await loaderGone(page);
@@ -202,7 +175,7 @@ describe('Downloads, the media hub and its lists', () => {
       it('the hub: a failed first request still shows the tiles, and they work', async () => {
         await h.sandbox.reset();
         await h.sandbox.fail({ mode: '500', endpoints: ['articles'], times: 1 });
-        const page = await openFromDrawer(lang, 'ArticleScreen');
+        const page = await openDrawerRoute(lang, 'ArticleScreen');
         await page.getByTestId('media-tile-blog').waitFor();
         await waitForRequest('articles', (r) => r.status === 500);
         await loaderGone(page);

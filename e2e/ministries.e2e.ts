@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MinistriesData } from '../src/components/details/MinistriesData';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { startHarness, type Harness } from './harness';
-import { endpointRequests, waitFor } from './waits';
-
-type Lang = 'ar' | 'en';
-type StoreWindow = { __TAVOMIR_STORE__: { dispatch: (action: unknown) => void } };
+import { suiteHarness } from './harness';
+import { LANGS, otherLang, storeDispatch, submitSearch, type Lang } from './screen';
+import { endpointRequests, loaderGone, openFromDrawer, waitFor, waitSheetOpen } from './waits';
 
 const texts = {
   en: { t: en, search: 'health', health: 'Ministry of Public Health' },
@@ -17,13 +15,7 @@ const texts = {
 } as const;
 
 describe('the ministries listing', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   const ministryRequests = () => endpointRequests(h, 'ministries').all();
 
@@ -31,16 +23,15 @@ describe('the ministries listing', () => {
   async function openMinistries(lang: Lang): Promise<Page> {
     await h.sandbox.reset();
     const page = await h.openApp({ lang, gallery: true });
-    await page.getByTestId('tab-More').click();
-    await page.getByTestId('drawer-entry-MinistriesListingScreen').click();
+    await openFromDrawer(page, 'MinistriesListingScreen');
     await page.getByTestId('ministry-card').first().waitFor();
-    await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
+    await loaderGone(page);
     return page;
   }
 
   const resultLine = (page: Page) => page.getByTestId('ministries-result-line').textContent();
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     const x = texts[lang];
 
     describe(`in ${lang}`, () => {
@@ -54,8 +45,7 @@ describe('the ministries listing', () => {
         assert.equal(await page.getByTestId('search-filter').count(), 0, 'no filter icon');
         await h.screenshot(page, `ministries-${lang}`);
 
-        await page.getByTestId('search-field').fill(x.search);
-        await page.getByTestId('search-field').press('Enter');
+        await submitSearch(page, x.search);
         await waitFor(
           async () => (await ministryRequests()).some((r) => r.query.baseQuery === `*${x.search}*`),
           'the search',
@@ -69,8 +59,7 @@ describe('the ministries listing', () => {
         );
         assert.equal(await resultLine(page), `1 ${x.t.result} ${x.t.found} ${x.search}`);
 
-        await page.getByTestId('search-field').fill('');
-        await page.getByTestId('search-field').press('Enter');
+        await submitSearch(page, '');
         await waitFor(async () => (await ministryRequests()).length === 3, 'the search undone');
         assert.equal((await ministryRequests())[2]!.query.baseQuery, undefined);
         await waitFor(async () => (await resultLine(page))?.trim() === `18 ${x.t.result}`, 'the full count');
@@ -89,18 +78,14 @@ describe('the ministries listing', () => {
           lang === 'en' ? entry.description_en : entry.description_ar,
         );
         assert.equal((await h.sandbox.requests()).length, 0);
-        await page.waitForTimeout(600);
+        await waitSheetOpen(page);
         await h.screenshot(page, `ministries-sheet-${lang}`);
       });
 
       it('asks page 0 again in the other language when the language changes', async () => {
         const page = await openMinistries(lang);
-        const next: Lang = lang === 'en' ? 'ar' : 'en';
-        await page.evaluate(
-          (code) =>
-            (window as unknown as StoreWindow).__TAVOMIR_STORE__.dispatch({ type: 'SET_LANGUAGE', payload: code }),
-          next,
-        );
+        const next = otherLang(lang);
+        await storeDispatch(page, { type: 'SET_LANGUAGE', payload: next });
         await waitFor(async () => (await ministryRequests()).some((r) => r.lang === next), 'the refetch');
         const again = (await ministryRequests()).filter((r) => r.lang === next);
         assert.equal(again.length, 1);

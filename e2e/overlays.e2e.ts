@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { onScreen, startHarness, type Harness } from './harness';
+import { onScreen, suiteHarness } from './harness';
+import { box, LANGS, openTabs, selectedTab, storeDispatch, type Lang } from './screen';
+import { loaderGone, motionOver, sceneSettles, staysTrue, waitForSelectedTab, waitSheetOpen } from './waits';
 
-type Lang = 'ar' | 'en';
 const DESKTOP = { width: 1280, height: 800 };
 const PHONE = { width: 390, height: 844 };
 
-type StoreWindow = { __TAVOMIR_STORE__: { dispatch: (action: unknown) => void } };
-
-async function box(page: Page, testId: string) {
-  const found = await page.getByTestId(testId).last().boundingBox();
-  assert.ok(found, `${testId} has no box`);
-  return found;
-}
+/** The box of the last element of the test id: the overlay drawn on top. */
+const lastBox = (page: Page, testId: string) => box(page.getByTestId(testId).last());
 
 /** Fails unless the element's box lies within the app's column. */
 async function assertInColumn(page: Page, testId: string) {
-  const [frame, inner] = [await box(page, 'app-frame'), await box(page, testId)];
+  const [frame, inner] = [await lastBox(page, 'app-frame'), await lastBox(page, testId)];
   const within = (a: number, b: number) => a >= b - 0.5;
   assert.ok(
     within(inner.x, frame.x) &&
@@ -29,7 +25,6 @@ async function assertInColumn(page: Page, testId: string) {
   );
 }
 
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
 const path = (page: Page) => new URL(page.url()).pathname;
 const drawerOpen = (page: Page) =>
   page
@@ -38,40 +33,28 @@ const drawerOpen = (page: Page) =>
     .then((n) => n > 0);
 
 describe('overlays in a browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
-  async function openTabs(lang: Lang, viewport = PHONE, gallery = false) {
-    const page = await h.openApp({ lang, viewport, gallery });
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-    return page;
-  }
+  const openAt = (lang: Lang, viewport = PHONE, gallery = false) => openTabs(h, { lang, viewport, gallery });
 
   async function openServiceSheet(page: Page) {
     await page.getByTestId('tab-Services').click();
     await onScreen(page).getByTestId('service-card').first().click();
     await page.getByTestId('service-detail').waitFor();
-    await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
-    // The sheet slides up.
-    await page.waitForTimeout(700);
+    await loaderGone(page);
+    await waitSheetOpen(page);
   }
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     it(`${lang}: at 1280×800 the sheets, the redirect confirmation, the filter sheet, the dialog and the loader lie in the column`, async () => {
-      const page = await openTabs(lang, DESKTOP, true);
+      const page = await openAt(lang, DESKTOP, true);
       await openServiceSheet(page);
       await h.screenshot(page, `overlay-sheet-1280-${lang}`);
       for (const part of ['sheet-panel', 'sheet-backdrop']) await assertInColumn(page, part);
 
       await page.getByTestId('apply-for-service').click();
       await page.getByTestId('sub-modal').waitFor();
-      await page.waitForTimeout(700);
+      await waitSheetOpen(page, 'sub-modal-sheet');
       await assertInColumn(page, 'sub-modal');
       await page.getByTestId('sub-modal-cancel').click();
       await page.getByTestId('sub-modal').waitFor({ state: 'detached' });
@@ -80,13 +63,12 @@ describe('overlays in a browser', () => {
 
       await page.getByTestId('search-filter').click();
       await page.getByTestId('category-filter').waitFor();
-      await page.waitForTimeout(700);
+      await waitSheetOpen(page);
       await assertInColumn(page, 'category-filter');
       await page.keyboard.press('Escape');
       await page.getByTestId('category-filter').waitFor({ state: 'detached' });
 
-      const dispatch = (action: unknown) =>
-        page.evaluate((a) => (window as unknown as StoreWindow).__TAVOMIR_STORE__.dispatch(a), action);
+      const dispatch = (action: { type: string; payload?: unknown }) => storeDispatch(page, action);
       await dispatch({ type: 'SHOW_ALERT', payload: { visible: true, message: 'OK' } });
       await page.getByTestId('alert-card').waitFor();
       await assertInColumn(page, 'alert-card');
@@ -100,7 +82,7 @@ describe('overlays in a browser', () => {
     });
 
     it(`${lang}: the browser's back closes an open sheet, then the drawer, before it changes the screen`, async () => {
-      const page = await openTabs(lang);
+      const page = await openAt(lang);
       await openServiceSheet(page);
       const where = path(page);
       await page.goBack();
@@ -110,36 +92,38 @@ describe('overlays in a browser', () => {
 
       await page.getByTestId('tab-More').click();
       await page.getByTestId('drawer-top-bar').waitFor();
-      await page.waitForTimeout(400);
+      await sceneSettles(page, true);
       await page.goBack();
       await page.getByTestId('drawer-top-bar').waitFor({ state: 'detached' });
-      await page.waitForTimeout(400);
+      await sceneSettles(page, false);
       assert.equal(await selectedTab(page), 'tab-Services', 'the screen under the drawer stays');
       assert.equal(path(page), where);
 
       // With nothing open, back walks to the tab visited before.
       await page.goBack();
-      await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor();
+      await waitForSelectedTab(page, 'Home');
     });
 
     it(`${lang}: a double tap on "More" leaves the drawer open`, async () => {
-      const page = await openTabs(lang);
+      const page = await openAt(lang);
       await page.getByTestId('tab-More').dblclick();
       await page.getByTestId('drawer-top-bar').waitFor();
-      await page.waitForTimeout(800);
-      assert.ok(await drawerOpen(page));
+      await staysTrue(() => drawerOpen(page), { reason: 'the drawer stays open' });
     });
 
     it(`${lang}: in a window shorter than the menu the menu scrolls to its last entry, with the language switch below it`, async () => {
-      const page = await openTabs(lang, { width: 390, height: 520 });
+      const page = await openAt(lang, { width: 390, height: 520 });
       await page.getByTestId('tab-More').click();
       await page.getByTestId('drawer-top-bar').waitFor();
-      await page.waitForTimeout(500);
+      await sceneSettles(page, true);
       const last = page.getByTestId('drawer-entry-BookmarkScreen');
       await last.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
+      await motionOver(last);
       await h.screenshot(page, `overlay-short-menu-${lang}`);
-      const [entry, switcher] = [await box(page, 'drawer-entry-BookmarkScreen'), await box(page, 'language-switch')];
+      const [entry, switcher] = [
+        await lastBox(page, 'drawer-entry-BookmarkScreen'),
+        await lastBox(page, 'language-switch'),
+      ];
       assert.ok(entry.y + entry.height <= switcher.y + 0.5, 'the last entry shows above the language switch');
       assert.ok(switcher.y + switcher.height <= 520, 'the language switch stays in the window');
       await last.click();
@@ -147,7 +131,7 @@ describe('overlays in a browser', () => {
     });
 
     it(`${lang}: the column follows a resize of the window, and a sheet opened after it lies in it`, async () => {
-      const page = await openTabs(lang, DESKTOP);
+      const page = await openAt(lang, DESKTOP);
       for (const [viewport, width] of [
         [PHONE, 390],
         [{ width: 1000, height: 700 }, 480],
@@ -160,7 +144,7 @@ describe('overlays in a browser', () => {
           },
           { w: width, full: viewport.height },
         );
-        const frame = await box(page, 'app-frame');
+        const frame = await lastBox(page, 'app-frame');
         assert.equal(Math.round(frame.x), Math.round((viewport.width - width) / 2));
       }
       await openServiceSheet(page);

@@ -1,15 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ar } from '../src/i18n/ar';
-import { en } from '../src/i18n/en';
-import { startHarness, type Harness } from './harness';
+import { suiteHarness } from './harness';
+import {
+  box as boxOf,
+  LANGS,
+  openDrawer,
+  openTabs as openTabsOf,
+  otherLang,
+  selectedTab,
+  storeDispatch,
+  TABLES,
+  type Lang,
+  type StoreWindow,
+} from './screen';
+import { sceneSettles, staysTrue, waitForSelectedTab } from './waits';
 
-type Lang = 'ar' | 'en';
-const LANGS: Lang[] = ['ar', 'en'];
-const tables: Record<'ar' | 'en', Record<string, string>> = { ar, en };
-const other = (lang: Lang): Lang => (lang === 'ar' ? 'en' : 'ar');
+const tables: Record<Lang, Record<string, string>> = TABLES;
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -36,38 +44,12 @@ const menu: { route: string; title: string; path: string }[] = [
   { route: 'BookmarkScreen', title: 'book_mark', path: '/Screens/BookmarkScreen' },
 ];
 
-type StoreWindow = { __TAVOMIR_STORE__: { getState: () => any; dispatch: (action: unknown) => void } };
-
 const location = (page: Page) => {
   const address = new URL(page.url());
   return decodeURIComponent(address.pathname + address.search);
 };
 
-async function box(page: Page, testId: string) {
-  const found = await page.getByTestId(testId).boundingBox();
-  assert.ok(found, `${testId} has no box`);
-  return found;
-}
-
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
-
-async function waitForSelectedTab(page: Page, name: string) {
-  await page.locator(`[data-testid="tab-${name}"][aria-selected="true"]`).waitFor();
-}
-
-/** The scene's width with the drawer closed: the window less the scene container's two borders of 1. */
-const SCENE_WIDTH = WIDTH - 2;
-
-/** Waits until the scene has the width it has with the drawer open (0.6 of it) or closed. */
-async function sceneSettles(page: Page, open: boolean) {
-  await page.waitForFunction(
-    (wanted) => {
-      const shown = document.querySelector('[data-testid="scene"]')?.getBoundingClientRect().width ?? 0;
-      return Math.abs(shown - wanted) < 0.5;
-    },
-    open ? SCENE_WIDTH * 0.6 : SCENE_WIDTH,
-  );
-}
+const box = (page: Page, testId: string) => boxOf(page.getByTestId(testId));
 
 /** tsx names the functions it compiles through a helper the page lacks; give the page a stand-in. */
 async function allowNamedFunctions(page: Page) {
@@ -76,31 +58,17 @@ async function allowNamedFunctions(page: Page) {
   await page.evaluate(script);
 }
 
-async function openDrawer(page: Page) {
-  await page.getByTestId('tab-More').click();
-  await page.getByTestId('drawer-top-bar').waitFor();
-  await sceneSettles(page, true);
-}
-
 async function tabsInOrder(page: Page) {
   const boxes = await Promise.all(TABS.map(async (name) => ({ name, x: (await box(page, `tab-${name}`)).x })));
   return boxes.sort((a, b) => a.x - b.x).map((entry) => entry.name);
 }
 
 describe('navigation shell', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   async function openTabs(lang: Lang, gallery = false) {
-    const page = await h.openApp({ lang, gallery });
+    const page = await openTabsOf(h, { lang, gallery });
     await allowNamedFunctions(page);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     return page;
   }
 
@@ -200,9 +168,9 @@ describe('navigation shell', () => {
       );
     });
 
-    it(`switches to ${other(lang)} from the drawer, and the choice survives a reload (${lang})`, async () => {
+    it(`switches to ${otherLang(lang)} from the drawer, and the choice survives a reload (${lang})`, async () => {
       const page = await openTabs(lang);
-      const next = other(lang);
+      const next = otherLang(lang);
       const pageLang = () => page.evaluate(() => document.documentElement.lang);
       assert.equal(await pageLang(), lang, 'the page names the language it shows');
       await page.getByTestId('tab-Services').click();
@@ -320,22 +288,11 @@ describe('navigation shell', () => {
 });
 
 describe('global dialog and loader', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
-
-  const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-    page.evaluate((a) => (window as unknown as StoreWindow).__TAVOMIR_STORE__.dispatch(a), action);
+  const h = suiteHarness();
 
   async function openApp(lang: Lang) {
-    const page = await h.openApp({ lang, gallery: true });
+    const page = await openTabsOf(h, { lang, gallery: true });
     await allowNamedFunctions(page);
-    await page.getByTestId('tab-Home').waitFor();
-    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     return page;
   }
 
@@ -380,8 +337,7 @@ describe('global dialog and loader', () => {
       assert.ok(key && value && (lang === 'ar' ? key.x > value.x : key.x < value.x), 'the row runs in the language');
 
       await page.mouse.click(8, 8);
-      await page.waitForTimeout(300);
-      assert.ok(await card(page).isVisible(), 'a backdrop tap leaves the dialog open');
+      await staysTrue(() => card(page).isVisible(), { reason: 'a backdrop tap leaves the dialog open' });
       await page.getByTestId('alert-close').click();
       await card(page).waitFor({ state: 'detached' });
     });
@@ -390,8 +346,7 @@ describe('global dialog and loader', () => {
       const page = await openApp(lang);
       await raise(page, { visible: true });
       await card(page).click();
-      await page.waitForTimeout(300);
-      assert.ok(await card(page).isVisible(), 'a tap on the card leaves the dialog open');
+      await staysTrue(() => card(page).isVisible(), { reason: 'a tap on the card leaves the dialog open' });
       await page.mouse.click(8, 8);
       await card(page).waitFor({ state: 'detached' });
 
@@ -413,14 +368,15 @@ describe('global dialog and loader', () => {
 
     it(`shows the loader while loading is set (${lang})`, async () => {
       const page = await openApp(lang);
-      await dispatch(page, { type: 'LOADER', payload: true });
+      await storeDispatch(page, { type: 'LOADER', payload: true });
       await page.getByTestId('global-loader').waitFor();
       await page.getByRole('dialog').waitFor();
       await h.screenshot(page, `shell-loader-${lang}`);
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(200);
-      assert.ok(await page.getByTestId('global-loader').isVisible(), 'Escape does not close the loader');
-      await dispatch(page, { type: 'LOADER', payload: false });
+      await staysTrue(() => page.getByTestId('global-loader').isVisible(), {
+        reason: 'Escape does not close the loader',
+      });
+      await storeDispatch(page, { type: 'LOADER', payload: false });
       await page.getByTestId('global-loader').waitFor({ state: 'detached' });
     });
   }

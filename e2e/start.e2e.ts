@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { fonts } from '../src/theme/fonts';
 import { launchChromium } from './chromium';
 import { BUILT_PORTAL, onScreen, SCREENSHOTS } from './harness';
+import { waitSheetOpen } from './waits';
 
 const ROOT = join(__dirname, '..');
 const FACES = Object.values(fonts);
@@ -147,7 +148,7 @@ describe('npm start', () => {
           await onScreen(page).getByTestId('service-card').first().click();
           await page.getByTestId('service-detail').waitFor();
           await picturesDrawn(page, 'body');
-          await page.waitForTimeout(600);
+          await waitSheetOpen(page);
           await shot('sheet');
           assert.deepEqual(failed, []);
         } finally {

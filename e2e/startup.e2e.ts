@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CLIENT_ID, CLIENT_SECRET, GRANT_TYPE, OCP_KEY, SCOPE } from '../src/core/config';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { startHarness, type Harness, type SandboxRequest } from './harness';
+import { suiteHarness, type SandboxRequest } from './harness';
+import { LANGS, storeState, type StoreWindow } from './screen';
+import { loaderGone, waitFor } from './waits';
 
 const caption = { ar: ar.information_and_services, en: en.information_and_services };
 
-type StoreWindow = { __TAVOMIR_STORE__?: { getState: () => any } };
-const appState = (page: import('playwright-core').Page) =>
-  page.evaluate(() => (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState());
-
 describe('start-up', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = suiteHarness();
 
   it('shows the splash in Arabic on a first start, asks for a token and stores it', async () => {
     await h.sandbox.reset();
@@ -27,10 +19,10 @@ describe('start-up', () => {
     await page.getByText(caption.ar).waitFor();
     await h.screenshot(page, 'splash-ar');
     await page.waitForFunction(() => {
-      const state = (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState();
+      const state = (window as unknown as Partial<StoreWindow>).__TAVOMIR_STORE__?.getState();
       return typeof state?.CommonReducers.accessToken === 'object';
     });
-    const state = await appState(page);
+    const state = await storeState(page);
     assert.equal(state.i18nState.lang, 'ar');
     assert.equal(state.CommonReducers.bookmarkData, undefined);
     const tokenRequests = (await h.sandbox.requests()).filter((r) => r.path.startsWith('/oauth2/token'));
@@ -46,7 +38,7 @@ describe('start-up', () => {
     }
   });
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     it(`restores the stored language (${lang}) and bookmarks, also after a reload`, async () => {
       const bookmarks = [{ id: 7, category: 'News', title: 'x', category_type: 'news' }];
       const page = await h.openApp({ gallery: true, lang, bookmarks });
@@ -54,11 +46,12 @@ describe('start-up', () => {
       if (lang === 'en') await h.screenshot(page, 'splash-en');
       await page.waitForFunction(
         () =>
-          (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState().CommonReducers.bookmarkData?.length === 1,
+          (window as unknown as Partial<StoreWindow>).__TAVOMIR_STORE__?.getState().CommonReducers.bookmarkData
+            ?.length === 1,
       );
       await page.reload();
       await page.waitForFunction((expected) => {
-        const state = (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState();
+        const state = (window as unknown as Partial<StoreWindow>).__TAVOMIR_STORE__?.getState();
         return state?.i18nState.lang === expected && state.CommonReducers.bookmarkData?.[0]?.id === 7;
       }, lang);
     });
@@ -74,7 +67,7 @@ describe('start-up', () => {
     assert.deepEqual(log, ['GET /api/en/services 401', 'POST /oauth2/token 200', 'GET /api/en/services 200']);
   });
 
-  for (const lang of ['ar', 'en'] as const) {
+  for (const lang of LANGS) {
     it(`shows the tabs while the token is still on its way and stores it when it comes (${lang})`, async () => {
       await h.sandbox.reset();
       // Far beyond the splash's second, so the hand-over cannot wait for it.
@@ -82,12 +75,12 @@ describe('start-up', () => {
       const page = await h.openApp({ gallery: true, lang });
       await page.getByTestId('tab-row').waitFor();
       await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
-      assert.equal((await appState(page)).CommonReducers.accessToken, '');
+      assert.equal((await storeState(page)).CommonReducers.accessToken, '');
       await h.screenshot(page, `startup-token-pending-${lang}`);
       await page.waitForFunction(
         () =>
-          typeof (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState().CommonReducers.accessToken ===
-          'object',
+          typeof (window as unknown as Partial<StoreWindow>).__TAVOMIR_STORE__?.getState().CommonReducers
+            .accessToken === 'object',
         undefined,
         { timeout: 20_000 },
       );
@@ -109,12 +102,12 @@ describe('start-up', () => {
       });
       await page.waitForFunction(
         () =>
-          typeof (window as unknown as StoreWindow).__TAVOMIR_STORE__?.getState().CommonReducers.accessToken ===
-          'object',
+          typeof (window as unknown as Partial<StoreWindow>).__TAVOMIR_STORE__?.getState().CommonReducers
+            .accessToken === 'object',
       );
       await page.getByTestId('tab-row').waitFor();
-      await page.getByTestId('global-loader').waitFor({ state: 'hidden' });
-      const stored = (await appState(page)).CommonReducers.accessToken.accessToken as string;
+      await loaderGone(page);
+      const stored = (await storeState(page)).CommonReducers.accessToken.accessToken as string;
 
       await h.sandbox.expireTokens();
       await h.sandbox.clearRequests();
@@ -123,12 +116,11 @@ describe('start-up', () => {
 
       let log: SandboxRequest[] = [];
       const services = () => log.filter((r) => r.endpoint === 'services');
-      for (let round = 0; round < 100; round += 1) {
+      await waitFor(async () => {
         log = await h.sandbox.requests();
         const ok = services().filter((r) => r.status === 200).length;
-        if (ok > 0 && ok === services().filter((r) => r.status === 401).length) break;
-        await new Promise((done) => setTimeout(done, 100));
-      }
+        return ok > 0 && ok === services().filter((r) => r.status === 401).length;
+      }, 'a replay answered for every refused request');
       const refused = services().filter((r) => r.status === 401);
       assert.ok(refused.length > 0, 'no request was refused');
       for (const request of refused) assert.equal((request.accessToken as { reason?: string }).reason, 'expired');
@@ -136,7 +128,7 @@ describe('start-up', () => {
       // One fresh token for each refused request, and each replay is answered.
       assert.equal(log.filter((r) => r.endpoint === 'token' && r.status === 200).length, refused.length);
       assert.equal(services().filter((r) => r.status === 200).length, refused.length);
-      assert.equal((await appState(page)).CommonReducers.accessToken.accessToken, stored);
+      assert.equal((await storeState(page)).CommonReducers.accessToken.accessToken, stored);
 
       // What went over the wire: the gateway's headers on content requests, none of the defaults on the token request.
       const wire = await Promise.all(sent);

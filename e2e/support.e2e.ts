@@ -1,48 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SUPPORT_EMAIL, SUPPORT_LOCATION_URL, SUPPORT_PHONE } from '../src/core/config';
-import { ar } from '../src/i18n/ar';
-import { en } from '../src/i18n/en';
-import { startHarness, type Harness } from './harness';
-import { openedLinks, recordOpener } from './waits';
+import { suiteHarness } from './harness';
+import { LANGS, TABLES, type Lang } from './screen';
+import { endpointRequests, openedLinks, openFromDrawer, recordOpener } from './waits';
 
-const LANGS = ['ar', 'en'] as const;
-type Lang = (typeof LANGS)[number];
-const tables: Record<'ar' | 'en', Record<string, string>> = { ar, en };
+const tables: Record<Lang, Record<string, string>> = TABLES;
 
 const PDF = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(3000, 7), Buffer.from('\n%%EOF\n')]);
 
 type Support = { messages: any[]; tickets: any[] };
 
-/** A harness of the enclosing suite's own, started before its tests and closed after them. */
-function suiteHarness(): () => Harness {
-  let harness: Harness | undefined;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  return () => {
-    assert.ok(harness, 'the harness has started');
-    return harness;
-  };
-}
-
 describe('support area', () => {
   const h = suiteHarness();
-  const support = async (): Promise<Support> => (await fetch(`${h().sandbox.url}/__sandbox/support`)).json();
+  const support = async (): Promise<Support> => (await fetch(`${h.sandbox.url}/__sandbox/support`)).json();
   beforeEach(async () => {
-    await h().sandbox.reset();
+    await h.sandbox.reset();
   });
 
   async function openHub(lang: Lang) {
-    const page = await h().openApp({ lang });
+    const page = await h.openApp({ lang });
     await recordOpener(page);
-    await page.getByTestId('tab-More').click();
-    await page.getByTestId('drawer-entry-SupportScreen').click();
+    await openFromDrawer(page, 'SupportScreen');
     await page.getByTestId('support-screen').waitFor();
     return page;
   }
@@ -65,7 +46,7 @@ describe('support area', () => {
     await page.getByTestId(`field-${field}-button`).click();
     await page.getByTestId(`field-${field}-option-${index}`).click();
   }
-  const sent = async (endpoint: string) => (await h().sandbox.requests()).filter((r) => r.endpoint === endpoint);
+  const sent = (endpoint: string) => endpointRequests(h, endpoint).all();
 
   for (const lang of LANGS) {
     const t = (key: string) => tables[lang][key];
@@ -81,7 +62,7 @@ describe('support area', () => {
         xs,
         'call, e-mail, location from the left',
       );
-      await h().screenshot(page, `support-hub-${lang}`);
+      await h.screenshot(page, `support-hub-${lang}`);
       const screens: [string, string][] = [
         ['ContactUsScreen', 'contact-form'],
         ['SubmitTicketScreen', 'ticket-form'],
@@ -115,7 +96,7 @@ describe('support area', () => {
       assert.equal(await errorOf(page, 'senderEmail'), '', 'a change clears its message');
       await page.getByTestId('form-submit').click();
       assert.equal(await errorOf(page, 'senderEmail'), t('email_invalid'));
-      await h().screenshot(page, `support-contact-errors-${lang}`);
+      await h.screenshot(page, `support-contact-errors-${lang}`);
       assert.equal((await sent('contact-us')).length, 0);
 
       await fill(page, 'senderName', 'Rana & Sons = #1 + co');
@@ -125,7 +106,7 @@ describe('support area', () => {
       await page.getByTestId('form-submit').click();
       await dialog(page).waitFor();
       assert.match((await dialog(page).textContent()) ?? '', new RegExp(t('contact_success_msg').slice(0, 20)));
-      await h().screenshot(page, `support-contact-success-${lang}`);
+      await h.screenshot(page, `support-contact-success-${lang}`);
       const [message] = (await support()).messages;
       assert.deepEqual(message.fields, {
         senderName: 'Rana & Sons = #1 + co',
@@ -136,7 +117,7 @@ describe('support area', () => {
       });
       assert.equal(message.contentType, 'text/plain');
       assert.equal(message.body, '{}');
-      const lines = h().consoleOf(page).join('\n');
+      const lines = h.consoleOf(page).join('\n');
       assert.ok(!lines.includes('Rana') && !lines.includes('mail.ov'), 'no personal data on the console');
       await pressDialog(page);
       await page.getByTestId('support-screen').waitFor();
@@ -153,7 +134,7 @@ describe('support area', () => {
       ]) {
         assert.equal(await errorOf(page, key), t(message));
       }
-      await h().screenshot(page, `support-ticket-errors-${lang}`);
+      await h.screenshot(page, `support-ticket-errors-${lang}`);
       await fill(page, 'title', 'Card not delivered');
       await choose(page, 'idType', 1);
       await fill(page, 'passportNo', '123456789012345');
@@ -193,8 +174,8 @@ describe('support area', () => {
       );
       assert.equal(ticket.body.attachment.fileName, 'report 1pdf.pdf');
       assert.ok((await dialog(page).textContent())?.includes(`${t('submitted_ticket_success')}${ticket.ticketNumber}`));
-      await h().screenshot(page, `support-ticket-success-${lang}`);
-      assert.ok(!h().consoleOf(page).join('\n').includes('12345678901'), 'no ID number on the console');
+      await h.screenshot(page, `support-ticket-success-${lang}`);
+      assert.ok(!h.consoleOf(page).join('\n').includes('12345678901'), 'no ID number on the console');
       await pressDialog(page);
 
       await page.getByTestId('support-link-QueryTicketScreen').click();
@@ -210,7 +191,7 @@ describe('support area', () => {
       );
       const created = (await page.getByTestId('ticket-row-created_on').textContent()) ?? '';
       assert.match(created, lang === 'en' ? /\d{2} [A-Z][a-z]{2} \d{4}$/ : /\d{4}/);
-      await h().screenshot(page, `support-query-found-${lang}`);
+      await h.screenshot(page, `support-query-found-${lang}`);
       await pressDialog(page);
       await page.getByTestId('support-screen').waitFor();
     });
@@ -228,7 +209,7 @@ describe('support area', () => {
         await page.getByTestId('field-attachment-error').getByText(t(file.error)).waitFor();
         assert.equal(await page.getByTestId('attachment-name').textContent(), '');
       }
-      await h().screenshot(page, `support-ticket-refused-${lang}`);
+      await h.screenshot(page, `support-ticket-refused-${lang}`);
       assert.equal((await sent('submitticket')).length, 0);
     });
 
@@ -263,11 +244,11 @@ describe('support area', () => {
         const page = await openForm(lang, route, form);
         for (const [field, text] of values) await fill(page, field, text);
         if (route === 'ContactUsScreen') await choose(page, 'Inquiries', 0);
-        await h().sandbox.fail({ mode: '500', endpoints: [endpoint], times: 1 });
+        await h.sandbox.fail({ mode: '500', endpoints: [endpoint], times: 1 });
         await page.getByTestId('form-submit').click();
         await dialog(page).waitFor();
         assert.ok((await dialog(page).textContent())?.length, `${endpoint} shows an error`);
-        await h().screenshot(page, `support-error-${endpoint}-${lang}`);
+        await h.screenshot(page, `support-error-${endpoint}-${lang}`);
         await pressDialog(page);
         await page.getByTestId(form).waitFor();
         for (const [field, text] of values) {
@@ -283,7 +264,7 @@ describe('support area', () => {
       await fill(page, 'ticketNumber', ' TKT1 ');
       await page.getByTestId('form-submit').click();
       await dialog(page).getByText(t('no_results_found')).waitFor();
-      await h().screenshot(page, `support-query-not-found-${lang}`);
+      await h.screenshot(page, `support-query-not-found-${lang}`);
       await pressDialog(page);
       await page.getByTestId('support-screen').waitFor();
     });
@@ -295,8 +276,8 @@ describe('support area', () => {
       await page.getByTestId('accordion-arrow-2').click();
       await page.getByTestId('accordion-body-2').waitFor();
       await page.getByTestId('accordion-body-0').waitFor({ state: 'detached' });
-      await h().screenshot(page, `support-faq-${lang}`);
-      await fetch(`${h().sandbox.url}/__sandbox/faqs`, { method: 'POST', body: JSON.stringify({ mode: 'single' }) });
+      await h.screenshot(page, `support-faq-${lang}`);
+      await fetch(`${h.sandbox.url}/__sandbox/faqs`, { method: 'POST', body: JSON.stringify({ mode: 'single' }) });
       page = await openForm(lang, 'FaqScreen', 'faq-screen');
       await page.getByTestId('accordion-item-0').waitFor();
       assert.equal(await page.getByTestId('accordion-item-1').count(), 0);
@@ -311,7 +292,7 @@ describe('web view', () => {
   const loaderGone = (page: Page) => page.getByTestId('global-loader').waitFor({ state: 'detached', timeout: 15_000 });
 
   async function openPage(lang: Lang, link: string, requests: string[]) {
-    const page = await h().openApp({ lang });
+    const page = await h.openApp({ lang });
     await recordOpener(page);
     page.on('request', (request) => requests.push(request.url()));
     await page.getByTestId('tab-More').click();
@@ -329,7 +310,7 @@ describe('web view', () => {
         .waitFor();
       await loaderGone(page);
       assert.ok(requests.some((address) => address.endsWith(`/web/${lang}/mobile-terms-condition`)));
-      await h().screenshot(page, `webview-terms-${lang}`);
+      await h.screenshot(page, `webview-terms-${lang}`);
       await frame(page).locator('#outside-link').click();
       await page.waitForFunction('window.__opened.length === 1');
       assert.deepEqual(await openedLinks(page), ['https://opendata.orvania.example/']);
@@ -349,13 +330,13 @@ describe('web view', () => {
     });
 
     it(`takes the overlay away when the page cannot be reached (${lang})`, async () => {
-      const page = await h().openApp({ lang });
+      const page = await h.openApp({ lang });
       await page.route('**/web/**', (route) => route.abort('connectionrefused'));
       await page.getByTestId('tab-More').click();
       await page.getByTestId('drawer-link-terms_of_uses').click();
       await page.getByTestId('webview-page').waitFor();
       await loaderGone(page);
-      await h().screenshot(page, `webview-unreachable-${lang}`);
+      await h.screenshot(page, `webview-unreachable-${lang}`);
     });
   }
 });
@@ -365,7 +346,7 @@ describe('form fields', () => {
 
   for (const lang of LANGS) {
     it(`the gallery shows the text field and the select box, mirrored by the language (${lang})`, async () => {
-      const page = await h().openApp({ lang, gallery: true, path: `/gallery/forms?lang=${lang}` });
+      const page = await h.openApp({ lang, gallery: true, path: `/gallery/forms?lang=${lang}` });
       await page.getByTestId('gallery-forms').waitFor({ timeout: 20_000 });
       const first = page.getByTestId('gallery-dropdown-first-button');
       assert.equal(await first.textContent(), tables[lang].feedback, 'the first option until a choice');
@@ -393,7 +374,7 @@ describe('form fields', () => {
       await page.getByTestId('gallery-forms-state').getByText(`2:${tables[lang].media_inquiries}`).waitFor();
       await page.getByTestId('gallery-input-value-input').fill('Rana');
       await page.getByTestId('gallery-forms-state').getByText('"name":"Rana"', { exact: false }).waitFor();
-      await h().screenshot(page, `form-fields-${lang}`);
+      await h.screenshot(page, `form-fields-${lang}`);
     });
   }
 });
