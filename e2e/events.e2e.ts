@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { suiteHarness } from './harness';
-import { LANGS, submitSearch, wheelOver, type Lang } from './screen';
-import { endpointRequests, loaderGone, openFromDrawer, waitForCount } from './waits';
+import { box, LANGS, submitSearch, wheelOver, type Lang } from './screen';
+import { endpointRequests, loaderGone, openFromDrawer, waitFor, waitForCount } from './waits';
 
 // The app's clock starts where the sandbox starts, so the sandbox's events fall on known days.
 const NOW = Date.UTC(2026, 5, 15, 10, 20, 30, 123);
@@ -34,9 +34,29 @@ const isPast = (query: Record<string, unknown>) => fromClock(query.fieldQuery, P
 const UPCOMING_COUNT = 13;
 
 const texts = {
-  en: { t: en, featured: 'Island Book Fair', summit: 'Digital Government Summit', search: 'fair' },
-  ar: { t: ar, featured: 'معرض الجزيرة للكتاب', summit: 'قمة الحكومة الرقمية', search: 'معرض' },
+  en: {
+    t: en,
+    featured: 'Island Book Fair',
+    summit: 'Digital Government Summit',
+    search: 'fair',
+    months: ['May 2026', 'June 2026', 'July 2026'],
+    note: 'Parking next to the venue',
+  },
+  ar: {
+    t: ar,
+    featured: 'معرض الجزيرة للكتاب',
+    summit: 'قمة الحكومة الرقمية',
+    search: 'معرض',
+    months: ['مايو 2026', 'يونيو 2026', 'يوليو 2026'],
+    note: 'مواقف بجوار المكان',
+  },
 } as const;
+
+/** The middle of an element across the page. */
+async function middleX(target: Locator): Promise<number> {
+  const found = await box(target);
+  return found.x + found.width / 2;
+}
 
 describe('the events screen', () => {
   const h = suiteHarness({ startedAt: NOW });
@@ -120,6 +140,63 @@ describe('the events screen', () => {
         await dayCell(page, '2026-06-16').click();
         await page.getByText(x.t.no_events_found).waitFor();
         await waitForCount(page, 'event-day-row', 0);
+      });
+
+      it('lays the calendar out from the reading start with whole weekday names', async () => {
+        const page = await openEvents(lang);
+        await modeButton(page, 'date_event').click();
+        await loaderGone(page);
+        const header = page.getByTestId('calendar.header');
+        const title = header.getByTestId('calendar.header.title');
+        await title.waitFor();
+        assert.equal(await title.textContent(), x.months[1]);
+        // Each name's text is no wider than its heading, so none is cut short.
+        const cut = await header.getByTestId('calendar.header.dayNames').evaluate((row) =>
+          [...row.children].flatMap((heading) => {
+            const text = document.createRange();
+            text.selectNodeContents(heading);
+            const room = heading.getBoundingClientRect().width;
+            return text.getBoundingClientRect().width > room ? [heading.textContent] : [];
+          }),
+        );
+        assert.deepEqual(cut, []);
+
+        // Sundays head the week at the reading start; the previous month's arrow stands there too.
+        const rtl = lang === 'ar';
+        assert.equal((await middleX(dayCell(page, '2026-06-14'))) > (await middleX(dayCell(page, '2026-06-20'))), rtl);
+        const previous = header.getByTestId('calendar.header.leftArrow');
+        const next = header.getByTestId('calendar.header.rightArrow');
+        assert.equal((await middleX(previous)) > (await middleX(next)), rtl);
+        await h.screenshot(page, `events-calendar-header-${lang}`);
+        await previous.click();
+        await waitFor(async () => (await title.textContent()) === x.months[0], 'the previous month');
+        await next.click();
+        await next.click();
+        await waitFor(async () => (await title.textContent()) === x.months[2], 'the next month');
+      });
+
+      it("draws the bullets of an event's description at the reading start of their lines", async () => {
+        const page = await openEvents(lang);
+        await page.getByTestId('featured-event').click();
+        const note = page.getByTestId('event-detail').getByText(x.note);
+        await note.scrollIntoViewIfNeeded();
+        // The item's row holds its marker and its text; its parent is the list.
+        const sides = await note.evaluate((text) => {
+          let row = text.parentElement;
+          while (row && !(getComputedStyle(row).flexDirection.startsWith('row') && row.children.length === 2))
+            row = row.parentElement;
+          if (!row) return undefined;
+          const content = [...row.children].find((child) => child.contains(text))!;
+          const marker = [...row.children].find((child) => child !== content)!;
+          const [at, from] = [marker.getBoundingClientRect(), content.getBoundingClientRect()];
+          const room = row.parentElement!.getBoundingClientRect().width - row.getBoundingClientRect().width;
+          return { markerAtRight: at.x + at.width / 2 > from.x + from.width / 2, room };
+        });
+        assert.ok(sides);
+        assert.equal(sides.markerAtRight, lang === 'ar');
+        // The markers' room is theirs alone: the items take the list's whole width, no gap at the other side.
+        assert.ok(sides.room < 0.5, `${sides.room}px left over`);
+        await h.screenshot(page, `events-sheet-list-${lang}`);
       });
 
       it('searches in the mode shown; a mode tap then asks without the search and keeps the text', async () => {

@@ -83,7 +83,7 @@ export function AccordionRenderItem(props: Props) {
         <Text style={[styles.heading, commonStyle.fontMedium(), dir.text]}>{heading}</Text>
         {open ? (
           <View testID={`accordion-body-${index}`}>
-            <HtmlContent html={accordionBody(description, lang)} tagsStyles={TAGS_STYLES(dir)} rtlLists={dir.rtl} />
+            <HtmlContent html={accordionBody(description, lang)} tagsStyles={TAGS_STYLES(dir)} />
             {videoUri ? (
               <View style={[styles.video, dir.alignItems]}>
                 <StepVideo uri={videoUri} onFullscreen={() => setVideoVisible(true)} />

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { images } from '@/assets/images';
-import { colors, HEIGHT, WIDTH } from '@/theme';
+import { colors, direction, HEIGHT, perDirection, WIDTH, type Direction } from '@/theme';
 import { calendarLocale } from './calendarNames';
 import type { DayMark } from './calendarMarks';
 
@@ -52,34 +52,55 @@ function Day({ date, state, mark, onPress }: DayProps) {
   );
 }
 
-const arrow = (direction: string) => (
-  <Image
-    source={direction === 'left' ? images.leftArrowIcon : images.rightArrowIcon}
-    contentFit="contain"
-    style={styles.arrow}
-  />
-);
+/**
+ * The library's left arrow goes back a month and its right one forward, whatever their place: each points the way
+ * its place lies, to the reading start for the previous month.
+ */
+function arrowPicture(dir: Direction, which: string) {
+  return (
+    <Image
+      source={(which === 'left' ? dir.start : dir.end) === 'left' ? images.leftArrowIcon : images.rightArrowIcon}
+      contentFit="contain"
+      style={styles.arrow}
+    />
+  );
+}
+const arrows = perDirection((dir) => (which: string) => arrowPicture(dir, which));
+
+// Arabic weekday names are whole words: sized with the window, the longest fits its seventh of the grid.
+const ARABIC_HEADING_SIZE = Math.min(13, WIDTH * 0.028);
+const HEADING = { flex: 1 };
+
+/**
+ * The library lays its rows out left to right: right to left the header (previous month at the reading start), the
+ * weekday names and the weeks run from the right. Each weekday heading takes its whole column.
+ */
+const themes = perDirection((dir: Direction) => ({
+  monthTextColor: colors.highlightBlue,
+  textMonthFontWeight: '300' as const,
+  textDayHeaderFontWeight: '300' as const,
+  textDayHeaderFontSize: dir.rtl ? ARABIC_HEADING_SIZE : 13,
+  textMonthFontSize: 18,
+  textDayFontSize: 16,
+  'stylesheet.calendar.header': {
+    header: { ...dir.row, justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginTop: 6 },
+    week: { ...dir.row, marginTop: 7 },
+    ...Object.fromEntries(Array.from({ length: 7 }, (_, index) => [`dayTextAtIndex${index}`, HEADING])),
+  },
+  'stylesheet.calendar.main': { week: { ...dir.row, justifyContent: 'space-around', marginVertical: 7 } },
+}));
 
 /** The month grid of react-native-calendars with the app's own day marks; loaded on first use. */
 export default function MonthCalendar({ lang, marks, chosenDay, onDateChanged, style }: Props) {
   useNamesOf(lang);
-  const theme = useMemo(
-    () => ({
-      monthTextColor: colors.highlightBlue,
-      textMonthFontWeight: '300' as const,
-      textDayHeaderFontWeight: '300' as const,
-      textMonthFontSize: 18,
-      textDayFontSize: 16,
-    }),
-    [],
-  );
+  const dir = direction(lang);
   return (
     <Calendar
       key={`${lang}-${chosenDay}`}
       current={chosenDay}
       enableSwipeMonths
-      renderArrow={arrow}
-      theme={theme}
+      renderArrow={arrows(dir)}
+      theme={themes(dir)}
       style={[styles.calendar, style]}
       dayComponent={({ date, state }: { date?: DateData; state?: string }) => (
         <Day date={date} state={state} mark={date ? marks[date.dateString] : undefined} onPress={onDateChanged} />

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlContent } from '../HtmlContent';
 import { renderInShell } from './shellRender';
@@ -46,6 +46,41 @@ describe('HtmlContent', () => {
     renderInShell(<HtmlContent html={html} />, 'en');
     expect(screen.getByText('kept')).toBeTruthy();
     expect(screen.queryByText(/steal|color:red/)).toBeNull();
+  });
+
+  // The row holding a list item's marker and its text: reversed, the marker stands at the right.
+  function itemRow(text: string) {
+    for (let node = screen.getByText(text).parent; node; node = node.parent) {
+      const row = StyleSheet.flatten(node.props.style)?.flexDirection;
+      if (row) return row;
+    }
+    return undefined;
+  }
+
+  it.each([
+    {
+      body: 'an Arabic bullet list',
+      lang: 'ar',
+      html: '<div><ul><li>one</li><li>two</li></ul></div>',
+      row: 'row-reverse',
+    },
+    { body: 'an Arabic numbered list', lang: 'ar', html: '<ol><li>one</li><li>two</li></ol>', row: 'row-reverse' },
+    { body: 'an English bullet list', lang: 'en', html: '<div><ul><li>one</li><li>two</li></ul></div>', row: 'row' },
+    {
+      body: 'an Arabic body marked left to right',
+      lang: 'ar',
+      html: '<html dir="ltr"><ul><li>one</li></ul></html>',
+      row: 'row',
+    },
+    {
+      body: 'an English body marked right to left',
+      lang: 'en',
+      html: '<div dir="rtl"><ol><li>one</li></ol></div>',
+      row: 'row-reverse',
+    },
+  ])('puts the markers of $body at the reading start', ({ lang, html, row }) => {
+    renderInShell(<HtmlContent html={html} />, lang as 'en');
+    expect(itemRow('one')).toBe(row);
   });
 
   it('draws a body nested 1,600 levels deep', () => {

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { images } from '@/assets/images';
 
 import { CommonActions } from '@/core/CommonActions';
 import { renderInShell } from '@/components/common/__tests__/shellRender';
@@ -102,6 +105,45 @@ describe('calendar marks', () => {
     fireEvent.press(screen.getByTestId('calendar-day-2026-03-12'));
     expect(onDateChanged).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2026-03-12' }));
   });
+});
+
+describe('the month arrows', () => {
+  const hidden = { includeHiddenElements: true };
+  const title = () => screen.getByTestId('calendar.header.title', hidden).props.children;
+  const pictureOf = (arrow: string) =>
+    screen.getByTestId(`calendar.header.${arrow}`, hidden).findAll((node) => node.props.source !== undefined)[0]!.props
+      .source;
+
+  it.each([
+    // The previous month's arrow stands at the reading start and points to it.
+    ['en', 'row', images.leftArrowIcon, images.rightArrowIcon, ['February 2026', 'March 2026', 'April 2026']],
+    ['ar', 'row-reverse', images.rightArrowIcon, images.leftArrowIcon, ['فبراير 2026', 'مارس 2026', 'ابريل 2026']],
+  ])(
+    'in %s the previous month lies at the reading start, the weeks run from it',
+    (lang, row, previousPicture, nextPicture, months) => {
+      renderInShell(
+        <MonthCalendar lang={lang} marks={{}} chosenDay="2026-03-20" onDateChanged={jest.fn()} />,
+        lang as 'en',
+      );
+      const header = screen.getByTestId('calendar.header', hidden);
+      const [arrowsRow, dayNames] = header.children as (typeof header)[];
+      expect(StyleSheet.flatten(arrowsRow!.props.style).flexDirection).toBe(row);
+      expect(StyleSheet.flatten(dayNames!.props.style).flexDirection).toBe(row);
+      let week = screen.getByTestId('calendar-day-2026-03-20').parent;
+      while (week && !StyleSheet.flatten(week.props.style)?.flexDirection) week = week.parent;
+      expect(StyleSheet.flatten(week!.props.style).flexDirection).toBe(row);
+      // The library's left arrow is the previous month's, wherever it stands.
+      expect(pictureOf('leftArrow')).toBe(previousPicture);
+      expect(pictureOf('rightArrow')).toBe(nextPicture);
+      fireEvent.press(screen.getByTestId('calendar.header.leftArrow', hidden));
+      expect(title()).toBe(months[0]);
+      fireEvent.press(screen.getByTestId('calendar.header.rightArrow', hidden));
+      expect(title()).toBe(months[1]);
+      // A screen reader's increment is the next month in both languages.
+      fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      expect(title()).toBe(months[2]);
+    },
+  );
 });
 
 describe('event bookmarks', () => {
