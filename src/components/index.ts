@@ -9,6 +9,8 @@ export type { CommonAccordionModalProps } from './sheet/CommonAccordionModal';
 export type { SheetState, SheetType } from './sheet/sheetTypes';
 export { HIDDEN_SHEET } from './sheet/sheetTypes';
 export { FastImageComponent } from './common/FastImageComponent';
+export { Picture } from './common/Picture';
+export type { PictureProps, PictureSource } from './common/Picture';
 export type { FastImageComponentProps } from './common/FastImageComponent';
 export { BookmarkButton } from './button/BookmarkButton';
 export { ArticleRenderItem } from './cards/ArticleRenderItem';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images, type ImageName } from '../assets/images';
 import { colors, fonts } from '../theme';
+import { Picture } from '@/components';
 
 export type LoadResult = 'loaded' | 'failed';
 
@@ -20,10 +21,10 @@ export function ImageTile({ name, onPrimary, onResult, width }: Props) {
   return (
     <View style={[styles.tile, { width }]}>
       <View style={[styles.ground, onPrimary && styles.primaryGround]}>
-        <Image
+        <Picture
           testID={`image-${name}`}
           source={images[name]}
-          resizeMode="contain"
+          contentFit="contain"
           style={styles.picture}
           onLoad={() => onResult(name, 'loaded')}
           onError={() => onResult(name, 'failed')}

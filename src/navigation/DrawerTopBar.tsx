@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { useTranslation } from '../i18n';
 import { colors, HEIGHT, WIDTH, useDirection } from '../theme';
+import { Picture } from '@/components';
 
 /** The bar over the top of the window while the drawer is open: the logo and the close button. */
 export function DrawerTopBar({ onClose }: { onClose: () => void }) {
@@ -12,7 +12,7 @@ export function DrawerTopBar({ onClose }: { onClose: () => void }) {
   const dir = useDirection();
   return (
     <View style={[styles.bar, dir.row]} testID="drawer-top-bar">
-      <Image
+      <Picture
         source={lang === 'en' ? images.drawerLogo : images.drawerArabicLogo}
         style={styles.logo}
         contentFit="contain"
@@ -24,7 +24,7 @@ export function DrawerTopBar({ onClose }: { onClose: () => void }) {
         style={styles.close}
         testID="drawer-close"
       >
-        <Image
+        <Picture
           source={images.backArrow}
           style={[styles.arrow, dir.turn]}
           contentFit="contain"

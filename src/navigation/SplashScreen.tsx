@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { session } from '../core/session';
 import { BOOKMARK_KEY, LANG_KEY } from '../core/storageKeys';
 import { setLanguage, useTranslation } from '../i18n';
 import { colors, commonStyle, HEIGHT, WIDTH } from '../theme';
+import { Picture } from '@/components';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -57,13 +57,13 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash-screen">
       <View style={styles.top}>
-        <Image source={images.splashImage} style={styles.splashImage} contentFit="contain" />
+        <Picture source={images.splashImage} style={styles.splashImage} contentFit="contain" />
       </View>
       <Text style={[styles.caption, commonStyle.fontMedium()]}>{t('information_and_services')}</Text>
       <View style={styles.bottom}>
-        <Image source={images.splashLogo} style={styles.logo} contentFit="contain" />
+        <Picture source={images.splashLogo} style={styles.logo} contentFit="contain" />
       </View>
-      <Image source={images.splashScreenBackground} style={styles.background} contentFit="cover" />
+      <Picture source={images.splashScreenBackground} style={styles.background} contentFit="cover" />
     </View>
   );
 }

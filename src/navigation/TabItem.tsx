@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { colors, commonStyle, HEIGHT, WIDTH } from '../theme';
 import type { tabItems } from './tabs';
+import { Picture } from '@/components';
 
 type Props = {
   name: string;
@@ -33,7 +33,7 @@ export function TabItem({ name, item, label, focused, onPress, onIconTap }: Prop
     >
       <GestureDetector gesture={iconTap}>
         <View style={styles.iconBox} testID={`tab-icon-${name}`}>
-          <Image source={item.icon} style={styles.icon} tintColor={tint} contentFit="contain" />
+          <Picture source={item.icon} style={styles.icon} tintColor={tint} contentFit="contain" />
         </View>
       </GestureDetector>
       <Text style={[styles.label, commonStyle.fontRegular(), { color: tint }]} numberOfLines={1}>

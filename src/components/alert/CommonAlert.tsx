@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { OverlayModal } from '@/components/common/OverlayModal';
 import { AlertButtons } from './AlertButtons';
 import { TicketRows } from './TicketRows';
+import { Picture } from '@/components/common/Picture';
 
 const keepOpen = () => undefined;
 
@@ -41,9 +41,9 @@ export function CommonAlert() {
             style={[styles.corner, dir.at('end', WIDTH * 0.01)]}
             testID="alert-close"
           >
-            {showClose ? <Image source={images.roundedCloseIcon} style={styles.fill} contentFit="contain" /> : null}
+            {showClose ? <Picture source={images.roundedCloseIcon} style={styles.fill} contentFit="contain" /> : null}
           </Pressable>
-          <Image source={images.alertLogo} style={styles.logo} contentFit="contain" />
+          <Picture source={images.alertLogo} style={styles.logo} contentFit="contain" />
           {message ? <Text style={[styles.message, commonStyle.fontMedium()]}>{message}</Text> : null}
           {description ? <Text style={[styles.description, commonStyle.fontRegular()]}>{description}</Text> : null}
           {ticketDetails ? <TicketRows details={ticketDetails} /> : null}

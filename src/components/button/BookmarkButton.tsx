@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { images } from '@/assets/images';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
 import { WIDTH } from '@/theme';
+import { Picture } from '@/components/common/Picture';
 
 export type BookmarkButtonProps = {
   onPress?: () => void;
@@ -28,7 +28,7 @@ export function BookmarkButton({ onPress = doNothing, testID }: BookmarkButtonPr
       style={styles.touch}
       testID={testID}
     >
-      <Image source={images.bookmarkLogo} contentFit="contain" style={styles.icon} />
+      <Picture source={images.bookmarkLogo} contentFit="contain" style={styles.icon} />
     </Pressable>
   );
 }

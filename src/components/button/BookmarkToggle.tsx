@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
 import { WIDTH } from '@/theme';
 import { useIsBookmarked, useToggleBookmark, type IdTest } from './bookmarks';
+import { Picture } from '@/components/common/Picture';
 
 type Props = {
   data: ListingDoc;
@@ -32,10 +33,10 @@ function BookmarkToggleView({ data, categoryType, idTest, detailApi, style }: Pr
       onPress={toggle}
       style={[styles.touch, style]}
     >
-      <Image
+      <Picture
         source={added ? images.bookmarkAddedIcon : images.bookmarkLogo}
         style={styles.icon}
-        resizeMode="contain"
+        contentFit="contain"
         testID={added ? 'bookmark-icon-added' : 'bookmark-icon'}
       />
     </Pressable>

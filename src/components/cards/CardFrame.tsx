@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { colors, HEIGHT, WIDTH, useDirection } from '@/theme';
+import { Picture } from '@/components/common/Picture';
 
 type Props = {
   children: React.ReactNode;
@@ -27,7 +28,7 @@ export function CardFrame({ children, onPress, label, style, flat, testID }: Pro
       style={[styles.frame, flat && styles.flat, style]}
     >
       <View style={styles.ellipseBox} pointerEvents="none">
-        <Image source={images.ellipseImage} resizeMode="stretch" style={[styles.ellipse, dir.mirror]} />
+        <Picture source={images.ellipseImage} contentFit="fill" style={[styles.ellipse, dir.mirror]} />
       </View>
       {children}
     </Pressable>

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { displayDate } from '@/utils/dates';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { commonStyle, useDirection } from '@/theme';
 import { cardStyles } from './cardStyles';
+import { Picture, type PictureSource } from '@/components/common/Picture';
 
 type Props = {
-  icon: ImageSourcePropType;
+  icon: PictureSource;
   /** Translation key of the label before the date. */
   labelKey: TranslationKey;
   /** The record's date-time text; without one the label stays and the date is empty. */
@@ -20,7 +21,7 @@ export function DateRow({ icon, labelKey, date }: Props) {
   const dir = useDirection();
   return (
     <View style={[cardStyles.row, dir.row]}>
-      <Image source={icon} style={cardStyles.rowIcon} resizeMode="contain" />
+      <Picture source={icon} style={cardStyles.rowIcon} contentFit="contain" />
       <Text style={[cardStyles.label, styles.label, commonStyle.fontRegular()]} numberOfLines={1}>
         {t(labelKey)}
       </Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { chipStyles } from '@/components/details/LabelChips';
 import { dateRange } from '@/components/events/eventDates';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
 import { decodeHtml } from '@/components/common/labels';
+import { Picture } from '@/components/common/Picture';
 
 /** An event: picture, type chip, dates and title, with the bookmark toggle at the row's end. */
 function EventCard({ data, onPress, ...fields }: CardProps) {
@@ -33,7 +33,7 @@ function EventCard({ data, onPress, ...fields }: CardProps) {
             </Text>
           </View>
           <View style={[styles.dateRow, dir.row]}>
-            <Image source={images.dateIcon} contentFit="contain" style={styles.icon} />
+            <Picture source={images.dateIcon} contentFit="contain" style={styles.icon} />
             <Text numberOfLines={1} style={[styles.date, commonStyle.fontRegular()]} testID="event-dates">
               {dateRange(fields['start-date'], fields['end-date'], lang)}
             </Text>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
+import { Picture } from '@/components/common/Picture';
 
 type Props = {
   /** Translation key of the title. */
@@ -32,14 +32,14 @@ export function LinkCard({ title, subtitle, onPress, testID }: Props) {
           <Text style={[styles.title, commonStyle.fontMedium(), dir.text]}>{t(title)}</Text>
           {subtitle ? <Text style={[styles.subtitle, commonStyle.fontRegular(), dir.text]}>{subtitle}</Text> : null}
         </View>
-        <Image
+        <Picture
           source={images.upArrow}
           contentFit="contain"
           style={[styles.arrow, dir.turn]}
           testID={testID ? `${testID}-arrow` : undefined}
         />
       </View>
-      <Image
+      <Picture
         source={images.supportScreenEllipse}
         contentFit="fill"
         style={[styles.ellipse, dir.mirror]}

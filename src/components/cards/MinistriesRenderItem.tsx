@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import type { CardProps } from '@/components/cards/cardTypes';
 import { present } from '@/components/details/detailRules';
 import { PhoneNumbers } from '@/components/details/PhoneNumbers';
 import { decodeHtml } from '@/components/common/labels';
+import { Picture } from '@/components/common/Picture';
 
 /** A ministry: its name with the bookmark toggle, its city and its phone numbers. */
 function MinistryCard({ data, onPress, title, mobileNumber, ...fields }: CardProps) {
@@ -39,12 +39,12 @@ function MinistryCard({ data, onPress, title, mobileNumber, ...fields }: CardPro
           style={[styles.row, dir.row]}
           testID="ministry-city"
         >
-          <Image source={images.locationIcon} contentFit="contain" style={styles.icon} />
+          <Picture source={images.locationIcon} contentFit="contain" style={styles.icon} />
           <Text style={[styles.city, commonStyle.fontRegular()]}>{decodeHtml(String(city))}</Text>
         </Pressable>
       ) : null}
       <View style={[styles.row, dir.row]}>
-        <Image source={images.diallerLogo} contentFit="contain" style={styles.icon} />
+        <Picture source={images.diallerLogo} contentFit="contain" style={styles.icon} />
         <PhoneNumbers value={mobileNumber} textStyle={[styles.number, commonStyle.fontRegular()]} />
       </View>
     </CardFrame>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
@@ -9,6 +9,7 @@ import { cardStyles } from './cardStyles';
 import type { CardProps } from './cardTypes';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
 import { decodeEscapedLabel, decodeHtml, firstText } from '@/components/common/labels';
+import { Picture } from '@/components/common/Picture';
 
 /** A mobile app of a government entity; it has no bookmark toggle. */
 function MobileAppCard({ data, onPress }: CardProps) {
@@ -42,7 +43,12 @@ function MobileAppCard({ data, onPress }: CardProps) {
             </Text>
           ) : null}
           <View style={[styles.provider, dir.row]}>
-            <Image source={images.providerIcon} style={[cardStyles.rowIcon, styles.tint]} resizeMode="contain" />
+            <Picture
+              source={images.providerIcon}
+              style={cardStyles.rowIcon}
+              tintColor={colors.black}
+              contentFit="contain"
+            />
             <Text numberOfLines={3} style={[cardStyles.body, styles.providerText, commonStyle.fontRegular(), dir.text]}>
               <Text style={cardStyles.label}>{`${t('provider')}: `}</Text>
               {firstText(data['provider-label'])}
@@ -62,6 +68,5 @@ const styles = StyleSheet.create({
   imageFrame: { borderWidth: 1, borderColor: colors.lightGray, borderRadius: HEIGHT * 0.01, padding: WIDTH * 0.01 },
   image: { width: WIDTH * 0.19, height: WIDTH * 0.19 },
   provider: { alignItems: 'flex-start', gap: WIDTH * 0.015 },
-  tint: { tintColor: colors.black },
   providerText: { flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
@@ -10,13 +10,14 @@ import { cardStyles } from './cardStyles';
 import type { CardProps } from './cardTypes';
 import { DateRow } from './DateRow';
 import { decodeTopicLabel, firstText } from '@/components/common/labels';
+import { Picture, type PictureSource } from '@/components/common/Picture';
 
 type Props = CardProps & {
   showServiceMode?: boolean;
   /** Merged into the frame (the home carousel sets its own height). */
   containerStyles?: StyleProp<ViewStyle>;
-  firstLogo?: ImageSourcePropType;
-  secondLogo?: ImageSourcePropType;
+  firstLogo?: PictureSource;
+  secondLogo?: PictureSource;
 };
 
 /** A service: title and bookmark, then topic, service mode and published date. */
@@ -48,7 +49,7 @@ function ServiceCard(props: Props) {
       ) : null}
       {showServiceMode ? (
         <View style={[cardStyles.row, dir.row]}>
-          <Image source={props.firstLogo ?? images.serviceModeLogo} style={cardStyles.rowIcon} resizeMode="contain" />
+          <Picture source={props.firstLogo ?? images.serviceModeLogo} style={cardStyles.rowIcon} contentFit="contain" />
           <Text numberOfLines={1} style={[cardStyles.body, styles.mode, commonStyle.fontRegular(), dir.text]}>
             <Text style={cardStyles.label}>{`${t('service_mode')}: `}</Text>
             {serviceMode}

@@ -1,4 +1,4 @@
-import type { ImageSource } from 'expo-image';
+import type { PictureSource } from '@/components/common/Picture';
 
 /** One page of the home banner. */
 export type BannerRecord = {
@@ -8,5 +8,5 @@ export type BannerRecord = {
   text2?: string;
   /** A path on the asset server. */
   img?: string;
-  defaultSource?: ImageSource | number;
+  defaultSource?: PictureSource;
 };

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { Picture } from './Picture';
 
 export type EmptyComponentProps = {
   /** True draws nothing (no reply yet); false or absent draws the empty view. */
@@ -18,7 +18,7 @@ export function EmptyComponent({ emptyStatus, containerStyle }: EmptyComponentPr
   if (emptyStatus === true) return null;
   return (
     <View style={[styles.box, containerStyle]} testID="empty-view">
-      <Image source={images.emptyLogo} contentFit="contain" style={styles.logo} />
+      <Picture source={images.emptyLogo} contentFit="contain" style={styles.logo} />
       <Text style={[styles.title, commonStyle.fontMedium()]}>{t('empty_state')}</Text>
       <Text style={[styles.line, commonStyle.fontLight()]}>{t('empty_list_string')}</Text>
     </View>

@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { assetImageUrl } from './assetImage';
+import { Picture, type PictureSource } from './Picture';
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
@@ -13,7 +14,7 @@ export type FastImageComponentProps = {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ResizeMode;
   /** Stands in place of the remote image until it has loaded, and stays when it fails. */
-  defaultSource?: ImageSource | number;
+  defaultSource?: PictureSource;
   children?: React.ReactNode;
   testID?: string;
 };
@@ -42,7 +43,7 @@ export function FastImageComponent({
   return (
     <View style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
       {loaded ? null : (
-        <Image
+        <Picture
           source={defaultSource}
           contentFit={fit}
           style={StyleSheet.absoluteFill}
@@ -50,7 +51,7 @@ export function FastImageComponent({
         />
       )}
       {uri ? (
-        <Image
+        <Picture
           source={{ uri }}
           cachePolicy="memory-disk"
           contentFit={fit}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import { images } from '@/assets/images';
 import type { RootState } from '@/core/store';
 import { colors, WIDTH } from '@/theme';
 import { OverlayModal } from './OverlayModal';
+import { Picture } from './Picture';
 
 type Props = {
   /** The web view screen's own overlay, shown while its page loads. */
@@ -23,8 +23,8 @@ export function Loader({ loadingWebview = false }: Props) {
     <OverlayModal visible={visible} onRequestClose={ignoreBack} ignoresBrowserBack>
       <View style={styles.backdrop} testID="global-loader">
         <View style={styles.frame}>
-          <Image source={images.loader} style={StyleSheet.absoluteFill} contentFit="cover" />
-          <Image source={images.loaderImage} style={styles.still} contentFit="contain" />
+          <Picture source={images.loader} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Picture source={images.loaderImage} style={styles.still} contentFit="contain" />
         </View>
       </View>
     </OverlayModal>

@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n';
 import { colors, commonStyle, direction, fonts, HEIGHT, perDirection, WIDTH, useDirection } from '@/theme';
 import type { AccordionItem } from './accordionTypes';
 import { HtmlContent } from '@/components/common/HtmlContent';
+import { Picture } from '@/components/common/Picture';
 import { decodeEscapedLabel, decodeHtml } from '@/components/common/labels';
 import { StepVideo } from '@/components/video/StepVideo';
 import { VideoModal } from '@/components/video/VideoModal';
@@ -100,7 +101,9 @@ export function AccordionRenderItem(props: Props) {
         onPress={() => setToggle(open ? null : index)}
         style={styles.arrowButton}
       >
-        <Animated.Image source={images.upArrow} style={[styles.arrow, arrowStyle]} resizeMode="contain" />
+        <Animated.View style={[styles.arrow, arrowStyle]}>
+          <Picture source={images.upArrow} contentFit="contain" style={StyleSheet.absoluteFill} />
+        </Animated.View>
       </Pressable>
       {videoUri ? <VideoModal visible={videoVisible} setVisible={setVideoVisible} uri={videoUri} /> : null}
     </View>

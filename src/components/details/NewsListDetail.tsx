@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { images } from '@/assets/images';
@@ -11,6 +11,7 @@ import { HtmlContent } from '@/components/common/HtmlContent';
 import { decodeHtml, newsChips } from '@/components/common/labels';
 import { readingDivStyles } from './SheetParts';
 import type { NewsDetailRecord } from './newsTypes';
+import { Picture } from '@/components/common/Picture';
 
 type Props = { newsDetail?: NewsDetailRecord | null };
 
@@ -51,7 +52,7 @@ export function NewsListDetail({ newsDetail }: Props) {
         </View>
       ) : null}
       <View style={[styles.published, styles.padded, dir.row]} testID="news-published">
-        <Image source={images.publishedLogo} style={styles.publishedIcon} resizeMode="contain" />
+        <Picture source={images.publishedLogo} style={styles.publishedIcon} contentFit="contain" />
         {information?.date ? <CommonText value="published" date={information.date} /> : null}
       </View>
       <FastImageComponent

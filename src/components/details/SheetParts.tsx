@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
@@ -8,6 +7,7 @@ import { decodeHtml } from '@/components/common/labels';
 
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, fonts, HEIGHT, perDirection, WIDTH, useDirection, type Direction } from '@/theme';
+import { Picture, type PictureSource } from '@/components/common/Picture';
 
 /** A sheet's decoded title; nothing without one. */
 export function SheetTitle({ title, lines }: { title: unknown; lines: number }) {
@@ -57,7 +57,7 @@ export function SheetHeading({ label }: { label: TranslationKey }) {
 }
 
 type IconRowProps = {
-  icon: ImageSource | number;
+  icon: PictureSource;
   children: React.ReactNode;
   /** A tap on the row; without it the row is plain. */
   onPress?: () => void;
@@ -71,7 +71,7 @@ export function IconRow({ icon, children, onPress, label, testID }: IconRowProps
   const dir = useDirection();
   const content = (
     <>
-      <Image source={icon} contentFit="contain" style={styles.icon} />
+      <Picture source={icon} contentFit="contain" style={styles.icon} />
       <View style={styles.content}>{children}</View>
     </>
   );

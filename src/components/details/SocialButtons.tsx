@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,9 @@ import { images } from '@/assets/images';
 import { WIDTH, useDirection } from '@/theme';
 import { openSafeLink } from '@/utils/safeLink';
 import { present } from './detailRules';
+import { Picture, type PictureSource } from '@/components/common/Picture';
 
-const NETWORKS: { field: 'facebook' | 'twitter' | 'instagram'; icon: ImageSource | number; label: string }[] = [
+const NETWORKS: { field: 'facebook' | 'twitter' | 'instagram'; icon: PictureSource; label: string }[] = [
   { field: 'facebook', icon: images.fb, label: 'Facebook' },
   { field: 'twitter', icon: images.twitter, label: 'Twitter' },
   { field: 'instagram', icon: images.instagramIcon, label: 'Instagram' },
@@ -37,7 +37,7 @@ export function SocialButtons({ links, stripBlanks = false }: Props) {
             style={styles.button}
             testID={`social-${network.field}`}
           >
-            <Image source={network.icon} contentFit="contain" style={styles.icon} />
+            <Picture source={network.icon} contentFit="contain" style={styles.icon} />
           </Pressable>
         );
       })}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
@@ -8,6 +8,7 @@ import { openSafeLink } from '@/utils/safeLink';
 import { replaceAssetUrl } from './assetLinks';
 import { ButtonComponent } from '@/components/button/ButtonComponent';
 import type { SheetState } from '@/components/sheet/sheetTypes';
+import { Picture } from '@/components/common/Picture';
 
 type Props = {
   /** The owning sheet's setter. */
@@ -27,7 +28,7 @@ export function SubModal({ setVisible, externalurl }: Props) {
   };
   return (
     <View style={styles.box} testID="sub-modal">
-      <Image source={images.subModalLogo} style={styles.logo} resizeMode="contain" />
+      <Picture source={images.subModalLogo} style={styles.logo} contentFit="contain" />
       <Text style={[styles.heading, commonStyle.fontMedium()]}>{t('redirecting')}</Text>
       <Text style={[styles.text, commonStyle.fontLight()]}>{t('proceed_application')}</Text>
       {externalurl ? (

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { colors, commonStyle, WIDTH, useDirection } from '../../theme';
 import type { MenuEntry } from './menuEntries';
+import { Picture } from '@/components/common/Picture';
 
 export function DrawerMenuItem({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) {
   const { t } = useTranslation();
@@ -19,7 +19,7 @@ export function DrawerMenuItem({ entry, onPress }: { entry: MenuEntry; onPress: 
       testID={`drawer-entry-${entry.route}`}
     >
       <View style={styles.circle}>
-        <Image source={entry.icon} style={styles.icon} tintColor={colors.white} contentFit="contain" />
+        <Picture source={entry.icon} style={styles.icon} tintColor={colors.white} contentFit="contain" />
       </View>
       <Text style={[styles.title, commonStyle.fontRegular(), dir.text]}>{title}</Text>
     </Pressable>

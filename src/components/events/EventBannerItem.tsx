@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { format } from 'date-fns';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { DISPLAY_DATE_FORMAT, toInstant } from '@/utils/dates';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
 import { decodeHtml } from '@/components/common/labels';
+import { Picture } from '@/components/common/Picture';
 
 const bannerDate = (value: unknown) => {
   const instant = toInstant(value);
@@ -44,7 +44,7 @@ export function EventBannerItem({ img, event }: EventBannerItemProps) {
             {chipText(first['type-label'])}
           </Text>
           <View style={[styles.dateRow, dir.row]}>
-            <Image source={images.dateIcon} contentFit="contain" style={styles.icon} />
+            <Picture source={images.dateIcon} contentFit="contain" style={styles.icon} />
             <Text style={[styles.date, commonStyle.fontRegular()]}>
               {`${bannerDate(first['start-date'])} - ${bannerDate(first['end-date'])}`}
             </Text>

@@ -1,11 +1,11 @@
-import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, commonStyle, WIDTH, useDirection } from '@/theme';
+import { Picture, type PictureSource } from '@/components/common/Picture';
 
 type Props = {
-  img: ImageSource | number;
+  img: PictureSource;
   title: string;
   imgStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -19,7 +19,7 @@ type Props = {
 export function EventInfoRow({ img, title, imgStyle, textStyle, showContainer = false, onPress, testID }: Props) {
   const dir = useDirection();
   const icon = (
-    <Image source={img} contentFit="contain" style={[showContainer ? styles.smallIcon : styles.icon, imgStyle]} />
+    <Picture source={img} contentFit="contain" style={[showContainer ? styles.smallIcon : styles.icon, imgStyle]} />
   );
   return (
     <Pressable

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
 import { decodeHtml } from '@/components/common/labels';
 import { dateRange } from './eventDates';
+import { Picture } from '@/components/common/Picture';
 
 type Props = { event: ListingDoc[]; onPress?: () => void };
 
@@ -38,7 +38,7 @@ export function FeaturedEventComponent({ event, onPress }: Props) {
             {title}
           </Text>
           <View style={[styles.dateRow, dir.row]}>
-            <Image source={images.dateIcon} contentFit="contain" style={styles.icon} />
+            <Picture source={images.dateIcon} contentFit="contain" style={styles.icon} />
             <Text numberOfLines={1} style={[styles.date, commonStyle.fontRegular()]}>
               {dateRange(first['start-date'], first['end-date'], lang)}
             </Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
@@ -7,6 +6,7 @@ import { images } from '@/assets/images';
 import { colors, direction, HEIGHT, perDirection, WIDTH, type Direction } from '@/theme';
 import { calendarLocale } from './calendarNames';
 import type { DayMark } from './calendarMarks';
+import { Picture } from '@/components/common/Picture';
 
 LocaleConfig.locales.en = { ...calendarLocale('en'), today: 'Today' };
 LocaleConfig.locales.ar = { ...calendarLocale('ar'), today: 'اليوم' };
@@ -58,7 +58,7 @@ function Day({ date, state, mark, onPress }: DayProps) {
  */
 function arrowPicture(dir: Direction, which: string) {
   return (
-    <Image
+    <Picture
       source={(which === 'left' ? dir.start : dir.end) === 'left' ? images.leftArrowIcon : images.rightArrowIcon}
       contentFit="contain"
       style={styles.arrow}

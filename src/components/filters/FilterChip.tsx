@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
+import { Picture } from '@/components/common/Picture';
 
 type Props = { value: string; onRemove: () => void };
 
@@ -23,7 +23,7 @@ export function FilterChip({ value, onRemove }: Props) {
         style={styles.cross}
         testID={`chip-remove-${value}`}
       >
-        <Image source={images.crossIcon} contentFit="contain" style={styles.crossIcon} />
+        <Picture source={images.crossIcon} contentFit="contain" style={styles.crossIcon} />
       </Pressable>
     </View>
   );

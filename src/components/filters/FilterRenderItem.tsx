@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { FilterChip } from './FilterChip';
 import { OptionList } from './OptionList';
+import { Picture } from '@/components/common/Picture';
 
 /** The section arrow's turn. */
 export const SECTION_ARROW_MS = 200;
@@ -51,7 +51,7 @@ export function FilterRenderItem({ section, options, open, onToggleOpen, pending
         <Text style={[styles.label, commonStyle.fontLight(), dir.text]}>{t(section)}</Text>
         <View style={styles.disc}>
           <Animated.View style={arrowStyle} testID={`filter-section-arrow-${section}`}>
-            <Image source={images.upArrow} contentFit="contain" style={styles.arrow} />
+            <Picture source={images.upArrow} contentFit="contain" style={styles.arrow} />
           </Animated.View>
         </View>
       </Pressable>

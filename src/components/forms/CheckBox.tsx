@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { colors, WIDTH } from '@/theme';
 import { OptionRow } from './OptionRow';
+import { Picture } from '@/components/common/Picture';
 
 export type CheckBoxProps = {
   /** The option, a translation key. */
@@ -29,7 +29,7 @@ export function CheckBox({ item, service_categories = [], onSelect = doNothing }
       marker={
         <View style={[styles.box, picked && styles.boxPicked]}>
           {picked ? (
-            <Image source={images.tickIcon} tintColor={colors.white} contentFit="contain" style={styles.tick} />
+            <Picture source={images.tickIcon} tintColor={colors.white} contentFit="contain" style={styles.tick} />
           ) : null}
         </View>
       }

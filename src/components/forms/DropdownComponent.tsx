@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -18,6 +17,7 @@ import { images } from '../../assets/images';
 import { useTranslation } from '../../i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
 import { FieldFrame, fieldBox } from './FieldFrame';
+import { Picture } from '@/components/common/Picture';
 
 export type DropdownComponentProps = {
   /** Translation key of the label. */
@@ -104,7 +104,7 @@ export function DropdownComponent({
         <Text numberOfLines={1} style={[styles.text, commonStyle.fontRegular(), dir.text, buttonTextStyle]}>
           {shown}
         </Text>
-        <Image
+        <Picture
           source={images.upArrow}
           style={[styles.chevron, dir.at('end', WIDTH * 0.04, 'margin')]}
           tintColor={`${colors.black}50`}

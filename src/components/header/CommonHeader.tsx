@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -11,6 +10,7 @@ import { CommonSearch, type CommonSearchProps } from './CommonSearch';
 import { HEADER_COLLAPSED_HEIGHT, headerRestHeight } from './headerHeight';
 import { HEADER_TIMING } from '@/components/common/motion';
 import { SearchIconButton } from './SearchIconButton';
+import { Picture } from '@/components/common/Picture';
 
 export type CommonHeaderProps = Omit<CommonSearchProps, 'returnKeyType'> & {
   /** Translation key of the title. */
@@ -75,7 +75,7 @@ export function CommonHeader({
 
   return (
     <Animated.View style={[styles.header, customStyle, heightStyle]} testID="common-header">
-      <Image source={images.homeTopLogo} contentFit="fill" style={StyleSheet.absoluteFill} />
+      <Picture source={images.homeTopLogo} contentFit="fill" style={StyleSheet.absoluteFill} />
       <View style={[styles.firstRow, dir.row]}>
         <View style={[styles.start, dir.row]}>
           {is_back ? (
@@ -121,7 +121,7 @@ export function CommonHeader({
           </Animated.View>
           {is_share ? (
             // The share icon has no action: drawn as a picture, not a control.
-            <Image source={images.shareIcon} contentFit="contain" style={styles.share} testID="header-share" />
+            <Picture source={images.shareIcon} contentFit="contain" style={styles.share} testID="header-share" />
           ) : null}
         </View>
       </View>

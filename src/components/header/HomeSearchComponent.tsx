@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useTranslation } from '@/i18n';
 import { colors, commonStyle, WIDTH, useDirection } from '@/theme';
 import { PLACEHOLDER_COLOR, searchBarStyles } from './searchBarStyles';
 import { SearchIconButton } from './SearchIconButton';
+import { Picture } from '@/components/common/Picture';
 
 export type HomeSearchComponentProps = {
   /** The search icon and text: opens the search. */
@@ -36,7 +36,7 @@ export function HomeSearchComponent({
         style={[styles.open, dir.row]}
         testID="home-search-open"
       >
-        <Image source={images.searchIcon} tintColor={colors.brown} contentFit="contain" style={styles.icon} />
+        <Picture source={images.searchIcon} tintColor={colors.brown} contentFit="contain" style={styles.icon} />
         <Text numberOfLines={1} style={[searchBarStyles.text, styles.placeholder, commonStyle.fontRegular(), dir.text]}>
           {t('search')}
         </Text>

@@ -1,11 +1,11 @@
-import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WIDTH } from '@/theme';
+import { Picture, type PictureSource } from '@/components/common/Picture';
 
 type Props = {
-  source: ImageSource | number;
+  source: PictureSource;
   /** Already translated. */
   label: string;
   onPress?: () => void;
@@ -25,7 +25,7 @@ export function SearchIconButton({ source, label, onPress, tintColor, style, tes
       style={[styles.touch, style]}
       testID={testID}
     >
-      <Image source={source} tintColor={tintColor} contentFit="contain" style={styles.icon} />
+      <Picture source={source} tintColor={tintColor} contentFit="contain" style={styles.icon} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -19,6 +18,7 @@ import { OverlayModal } from '@/components/common/OverlayModal';
 import { SHEET_DRAG_CLOSE_DISTANCE, SHEET_TIMING } from '@/components/common/motion';
 import { HIDDEN_SHEET, type SheetState } from './sheetTypes';
 import { useHandBack } from './useHandBack';
+import { Picture } from '@/components/common/Picture';
 
 export type CommonAccordionModalProps = {
   /** The owner's `show`. */
@@ -120,7 +120,7 @@ export function CommonAccordionModal({
                   style={[styles.close, dir.at('end', WIDTH * 0.035)]}
                   testID={`${testID}-close`}
                 >
-                  <Image source={images.roundedCloseIcon} contentFit="contain" style={styles.fillBox} />
+                  <Picture source={images.roundedCloseIcon} contentFit="contain" style={styles.fillBox} />
                 </Pressable>
               ) : null}
             </View>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { colors, HEIGHT, WIDTH } from '@/theme';
 import { OverlayModal } from '@/components/common/OverlayModal';
 import { VideoPlayer } from './VideoPlayer';
+import { Picture } from '@/components/common/Picture';
 
 type Props = {
   visible: boolean;
@@ -32,7 +33,7 @@ export function VideoModal({ visible, setVisible, uri }: Props) {
           style={styles.close}
           testID="video-modal-close"
         >
-          <Image source={images.crossIcon} style={styles.closeIcon} resizeMode="contain" />
+          <Picture source={images.crossIcon} style={styles.closeIcon} contentFit="contain" />
         </Pressable>
       </View>
     </OverlayModal>

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
 import type { Audience } from './homeRules';
+import { Picture } from '@/components';
 
 type Props = Audience & { onPress: (card: Audience) => void };
 
@@ -21,7 +21,7 @@ export const Services = memo(function Services({ onPress, ...card }: Props) {
       testID={`audience-${card.serviceName}`}
     >
       <View style={styles.square}>
-        <Image source={card.img} contentFit="contain" style={styles.icon} />
+        <Picture source={card.img} contentFit="contain" style={styles.icon} />
       </View>
       <Text numberOfLines={2} style={[styles.name, commonStyle.fontMedium()]}>
         {name}

@@ -1,6 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { images } from '@/assets/images';
+import type { PictureSource } from '@/components';
 import type { BannerRecord } from '@/components/cards/bannerTypes';
 import type { ListingDoc } from '@/core/types';
 import type { TranslationKey } from '@/i18n';
@@ -17,7 +16,7 @@ export const HOME_BANNER: BannerRecord[] = [
   { text1: 'banner_title', text2: 'banner_description', defaultSource: images.bannerImage },
 ];
 
-export type Audience = { img: ImageSourcePropType; serviceName: TranslationKey; url: string };
+export type Audience = { img: PictureSource; serviceName: TranslationKey; url: string };
 
 /** The audience cards; each page path is "mobile-" and the audience key with "-" for "_". */
 export const AUDIENCES: Audience[] = (

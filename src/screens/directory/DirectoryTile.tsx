@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
 import type { EntityCategory } from '@/utils/categories';
+import { Picture } from '@/components';
 
 type Props = { category: EntityCategory; onOpen: (category: EntityCategory) => void };
 
@@ -20,7 +20,7 @@ export const DirectoryTile = memo(function DirectoryTile({ category, onOpen }: P
       style={styles.tile}
       testID={`directory-tile-${category.value}`}
     >
-      <Image source={category.img} contentFit="contain" style={styles.image} />
+      <Picture source={category.img} contentFit="contain" style={styles.image} />
       <Text numberOfLines={2} style={[styles.name, commonStyle.fontMedium()]}>
         {name}
       </Text>

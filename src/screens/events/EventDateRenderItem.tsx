@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { dateRange } from '@/components/events/eventDates';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
+import { Picture } from '@/components';
 
 type Props = { item: ListingDoc; onOpen: (doc: ListingDoc) => unknown };
 
@@ -27,7 +27,7 @@ export const EventDateRenderItem = memo(function EventDateRenderItem({ item, onO
     >
       <Text style={[styles.title, commonStyle.fontMedium(), dir.text]}>{title}</Text>
       <View style={[styles.dates, dir.row]}>
-        <Image source={images.dateIcon} contentFit="contain" style={styles.icon} />
+        <Picture source={images.dateIcon} contentFit="contain" style={styles.icon} />
         <Text style={[styles.date, commonStyle.fontRegular()]} testID="event-day-dates">
           {dates}
         </Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import type { EventMode } from './eventRules';
+import { Picture } from '@/components';
 
 type Props = { mode: EventMode; onPick: (mode: EventMode) => void };
 
@@ -47,7 +47,7 @@ export function EventModeButtons({ mode, onPick }: Props) {
         style={[styles.button, styles.narrow, look('date_event')]}
         testID="events-mode-date_event"
       >
-        <Image
+        <Picture
           source={images.dateIcon}
           tintColor={mode === 'date_event' ? colors.white : colors.black}
           contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   MapListComponent,
   MapRenderItem,
   MapView,
+  Picture,
   type MapMarker,
 } from '@/components';
 import { useTranslation } from '@/i18n';
@@ -55,7 +55,7 @@ export function MapScreen() {
         <Text numberOfLines={1} style={[styles.layerName, commonStyle.fontMedium(), dir.text]}>
           {layerName}
         </Text>
-        <Image source={images.upArrow} contentFit="contain" style={styles.arrow} />
+        <Picture source={images.upArrow} contentFit="contain" style={styles.arrow} />
       </Pressable>
       <View style={styles.body}>
         <MapView
@@ -75,7 +75,7 @@ export function MapScreen() {
           style={[styles.listButton, dir.at('end', WIDTH * 0.05), chosen ? styles.listRaised : styles.listLow]}
           testID="map-list-button"
         >
-          <Image source={images.listIcon} contentFit="contain" style={styles.listIcon} />
+          <Picture source={images.listIcon} contentFit="contain" style={styles.listIcon} />
         </Pressable>
         {chosen ? (
           <View style={styles.card}>

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ArticleRenderItem, CommonHeader, EmptyComponent, MainContainer } from '@/components';
+import { ArticleRenderItem, CommonHeader, EmptyComponent, MainContainer, Picture } from '@/components';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import type { StackRouteName } from '@/navigation/routeNames';
@@ -70,7 +69,7 @@ export function ArticleScreen() {
               testID={`media-tile-${tile.value}`}
             >
               <View style={styles.tileIcon}>
-                <Image source={images[tile.img]} contentFit="contain" style={styles.tileImage} />
+                <Picture source={images[tile.img]} contentFit="contain" style={styles.tileImage} />
               </View>
               <Text style={[styles.tileLabel, commonStyle.fontRegular()]}>{t(tile.label)}</Text>
             </Pressable>

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { CommonHeader, LinkCard, MainContainer } from '../../components';
+import { CommonHeader, LinkCard, MainContainer, Picture, type PictureSource } from '../../components';
 import { SUPPORT_EMAIL, SUPPORT_LOCATION_URL, SUPPORT_PHONE } from '../../core/config';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import type { AppRouteName } from '../../navigation/types';
@@ -14,7 +13,7 @@ import { openSafeLink } from '../../utils/safeLink';
 
 type TileType = 'phone_number' | 'email_address' | 'location';
 
-const TILES: { title: TranslationKey; icon: ImageSourcePropType; type: TileType }[] = [
+const TILES: { title: TranslationKey; icon: PictureSource; type: TileType }[] = [
   { title: 'call_us', icon: images.supportPhoneLogo, type: 'phone_number' },
   { title: 'email_us', icon: images.email, type: 'email_address' },
   { title: 'location', icon: images.location, type: 'location' },
@@ -52,7 +51,7 @@ export function SupportScreen() {
               testID={`support-tile-${tile.type}`}
             >
               <View style={styles.disc}>
-                <Image source={tile.icon} contentFit="contain" tintColor={colors.brown} style={styles.icon} />
+                <Picture source={tile.icon} contentFit="contain" tintColor={colors.brown} style={styles.icon} />
               </View>
               <Text style={[styles.tileTitle, commonStyle.fontMedium()]}>{t(tile.title)}</Text>
             </Pressable>

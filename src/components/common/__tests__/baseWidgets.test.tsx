@@ -8,6 +8,7 @@ import { WIDTH } from '@/theme';
 import { assetImageUrl } from '../assetImage';
 import { BookmarkButton } from '@/components/button/BookmarkButton';
 import { FastImageComponent } from '../FastImageComponent';
+import { Picture } from '../Picture';
 import { HomeBanner } from '@/components/cards/HomeBanner';
 import { Indicator } from '../Indicator';
 import { renderIndicator } from '../renderIndicator';
@@ -111,6 +112,22 @@ describe('assetImageUrl', () => {
 
   it('uses the asset server root by default', () => {
     expect(assetImageUrl('/x.png')).toBe(`${ASSET_URL}/x.png`);
+  });
+});
+
+describe('Picture', () => {
+  // A browser defers a lazy picture until it nears the window, which a card past its carousel's edge never does.
+  it.each([
+    ['a bundled picture is decorative without a label', images.bookmarkLogo, undefined, ''],
+    ['a remote picture keeps its label', { uri: 'https://h/a.png' }, 'Portal logo', 'Portal logo'],
+  ])('%s, and loads at once', (_case, source, label, spoken) => {
+    renderInShell(<Picture source={source} accessibilityLabel={label} testID="picture" />, 'en');
+    const picture = screen.getByTestId('picture');
+    expect(picture.props.accessibilityLabel).toBe(spoken);
+    expect(picture.props.loading).toBe('eager');
+    expect(picture.props.source).toEqual([
+      typeof source === 'number' ? expect.objectContaining({ uri: expect.any(String) }) : source,
+    ]);
   });
 });
 
