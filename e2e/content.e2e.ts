@@ -227,6 +227,8 @@ describe('bookmarks and the search over the whole portal', () => {
         await loaderGone(page);
 
         await h.sandbox.clearRequests();
+        // Scrolled down, the header is folded: its small search icon brings the search box back.
+        await onScreen(page).getByTestId('header-search').click();
         await submitSearch(onScreen(page), texts[lang].visa);
         await waitFor(async () => (await selects()).length === 1, 'the text search');
         assert.deepEqual((await selects())[0].query, { q: texts[lang].visa });

@@ -9,8 +9,10 @@ import { loaderGone } from './waits';
 
 /** The testIDs of the controls the Tab key reaches, in order, from the top of the page. */
 async function tabOrder(page: Page, stops: number) {
-  // A tap on the header's bare top corner starts the keyboard's walk there.
-  await page.mouse.click(4, 4);
+  // A tap on the focused screen's bare header corner starts the keyboard's walk there.
+  await onScreen(page)
+    .getByTestId('common-header')
+    .click({ position: { x: 4, y: 4 } });
   const order: string[] = [];
   for (let i = 0; i < stops; i++) {
     await page.keyboard.press('Tab');
@@ -33,12 +35,17 @@ describe('keyboard and assistive technology', () => {
       await onScreen(page).getByTestId('service-card').first().waitFor();
       await loaderGone(page);
 
-      // The folded header's small search icon is still reachable while the header is unfolded; the rest of the
-      // order is what is checked here.
-      const order = (await tabOrder(page, 14)).filter((id) => id !== 'header-search').slice(0, 6);
+      const order = (await tabOrder(page, 14)).slice(0, 6);
       assert.deepEqual(order.slice(0, 4), ['header-bookmarks', 'search-submit', 'search-field', 'search-filter']);
       // Then the first card and its bookmark toggle, nothing of the drawer or the tab behind.
       assert.deepEqual([...order.slice(4)].sort(), ['bookmark-toggle', 'service-card']);
+      // The Home tab stays drawn behind; none of its controls takes a stop, wherever the walk starts.
+      assert.equal(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="home-search-open"]')].every((el) => el.closest('[inert]')),
+        ),
+        true,
+      );
       assert.equal(await page.getByTestId('drawer-content').getAttribute('aria-hidden'), 'true');
       // Focus shows as the app's own ring.
       const ring = await page.evaluate(() => {

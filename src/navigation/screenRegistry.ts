@@ -28,18 +28,24 @@ import { SubmitTicketScreen } from '../screens/support/SubmitTicketScreen';
 import { SupportScreen } from '../screens/support/SupportScreen';
 import { TermsAndConditionScreen } from '../screens/TermsAndConditionScreen';
 import { WebViewScreen } from '../screens/WebViewScreen';
+import { useHiddenView } from '../utils/hiddenView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { STACK_ROUTES, type StackRouteName, type TabRouteName } from './routeNames';
 
 type ScreenComponent = React.ComponentType<any>;
 
 /**
- * Screens behind the focused one stay drawn (the tabs left and the stack below); the focused one is marked so
- * that what is on top can be told apart from them.
+ * Screens behind the focused one stay drawn (the tabs left and the stack below): they are kept out of the tab
+ * order and the accessibility tree, and the focused one is marked so that what is on top can be told apart.
  */
 function ScreenFrame({ children }: { children: React.ReactNode }) {
   const focused = useIsFocused();
-  return React.createElement(View, { style: styles.frame, testID: focused ? 'focused-screen' : undefined }, children);
+  const hidden = useHiddenView(!focused);
+  return React.createElement(
+    View,
+    { ...hidden, style: styles.frame, testID: focused ? 'focused-screen' : undefined },
+    children,
+  );
 }
 
 /** The screen inside its own error boundary: one screen that fails to draw leaves the others working. */

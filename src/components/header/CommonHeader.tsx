@@ -6,6 +6,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 import { images } from '@/assets/images';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
+import { useHiddenView } from '@/utils/hiddenView';
 import { CommonSearch, type CommonSearchProps } from './CommonSearch';
 import { HEADER_COLLAPSED_HEIGHT, headerRestHeight } from './headerHeight';
 import { HEADER_TIMING } from '@/components/common/motion';
@@ -54,6 +55,9 @@ export function CommonHeader({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const progress = useSharedValue(0);
   const restHeight = headerRestHeight({ isHome, is_search, is_map });
+  // Only one of the two search controls is shown at a time; the other is out of the tab order and the tree.
+  const foldHidden = useHiddenView(!letAnimate);
+  const rowHidden = useHiddenView(letAnimate);
 
   useEffect(() => {
     if (letAnimate) {
@@ -108,8 +112,8 @@ export function CommonHeader({
             />
           ) : null}
           <Animated.View
+            {...foldHidden}
             style={[styles.smallSearch, letAnimate ? null : styles.untouchable, smallSearchStyle]}
-            aria-hidden={!letAnimate}
             testID="header-search-fold"
           >
             <SearchIconButton
@@ -126,7 +130,7 @@ export function CommonHeader({
         </View>
       </View>
       {is_search ? (
-        <Animated.View style={[styles.searchRow, rowStyle]}>
+        <Animated.View {...rowHidden} style={[styles.searchRow, rowStyle]}>
           <CommonSearch {...searchProps} isHome={isHome} returnKeyType="search" />
         </Animated.View>
       ) : null}
