@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { VideoView, useVideoPlayer, type VideoPlayerStatus } from 'expo-video';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { colors, WIDTH } from '@/theme';
+import { Picture } from '@/components/common/Picture';
 
 export type VideoPlayerProps = {
   uri: string;
@@ -92,7 +93,7 @@ export function VideoPlayerView({ uri, style, muted, onFullscreen, onBack, testI
           style={[styles.control, styles.back]}
           testID="video-back"
         >
-          <Image source={images.backArrow} style={styles.icon} resizeMode="contain" />
+          <Picture source={images.backArrow} style={styles.icon} contentFit="contain" />
         </Pressable>
       ) : null}
       {controlsShown && onFullscreen ? (

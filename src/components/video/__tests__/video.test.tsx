@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CONTROLS_HIDE_MS } from '../VideoPlayer';
+import { CONTROLS_HIDE_MS } from '../VideoPlayerView';
 import { VideoModal } from '../VideoModal';
 import { StepVideo } from '../StepVideo';
 import { renderInShell } from '@/components/common/__tests__/shellRender';
@@ -87,6 +87,15 @@ describe('video players', () => {
     fireEvent.press(screen.getAllByTestId('video-surface').at(-1)!);
     fireEvent.press(screen.getAllByTestId('video-surface').at(-1)!);
     expect(broken.play).not.toHaveBeenCalled();
+
+    // Nor one whose error has not come yet; paused before it is ready, it stays paused when ready.
+    renderInShell(<StepVideo uri="https://a/late.mp4" onFullscreen={() => undefined} />, 'en');
+    const late = players.at(-1)!;
+    fireEvent.press(screen.getAllByTestId('video-surface').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('video-surface').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('video-surface').at(-1)!);
+    act(() => late.become('readyToPlay'));
+    expect(late.play).not.toHaveBeenCalled();
   });
 
   it('hides its controls at first, shows them on a tap and hides them again after the last touch', () => {
