@@ -16,4 +16,7 @@ const settings = Object.keys(process.env)
 const flavour = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `tavomir-metro-${flavour}`) })];
 
+// The web build's faces are WOFF2 files (phones take the TTF files, which Metro knows already).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

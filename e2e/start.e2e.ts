@@ -107,8 +107,10 @@ describe('npm start', () => {
         const page = await context.newPage();
         const failed: string[] = [];
         page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+        const faceTypes = new Set<string>();
         page.on('response', (response) => {
           if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+          if (response.request().resourceType() === 'font') faceTypes.add(response.headers()['content-type'] ?? '');
         });
         const shot = async (step: string) => {
           mkdirSync(SCREENSHOTS, { recursive: true });
@@ -132,6 +134,8 @@ describe('npm start', () => {
             faces,
             FACES.map((name) => `${name}: loaded`),
           );
+          // The faces come in the browser's compressed font format.
+          assert.deepEqual([...faceTypes], ['font/woff2']);
 
           await page.getByTestId('tab-Home').waitFor();
           await picturesDrawn(page, '[data-testid="app-frame"]');
