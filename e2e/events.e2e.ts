@@ -6,7 +6,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { suiteHarness } from './harness';
 import { box, LANGS, submitSearch, wheelOver, type Lang } from './screen';
-import { endpointRequests, loaderGone, openFromDrawer, waitFor, waitForCount } from './waits';
+import { endpointRequests, loaderGone, openFromDrawer, staysTrue, waitFor, waitForCount } from './waits';
 
 // The app's clock starts where the sandbox starts, so the sandbox's events fall on known days.
 const NOW = Date.UTC(2026, 5, 15, 10, 20, 30, 123);
@@ -164,14 +164,28 @@ describe('the events screen', () => {
         // Sundays head the week at the reading start; the previous month's arrow stands there too.
         const rtl = lang === 'ar';
         assert.equal((await middleX(dayCell(page, '2026-06-14'))) > (await middleX(dayCell(page, '2026-06-20'))), rtl);
-        const previous = header.getByTestId('calendar.header.leftArrow');
-        const next = header.getByTestId('calendar.header.rightArrow');
+        const previous = header.getByRole('button', { name: x.t.previous_month, exact: true });
+        const next = header.getByRole('button', { name: x.t.next_month, exact: true });
         assert.equal((await middleX(previous)) > (await middleX(next)), rtl);
         await h.screenshot(page, `events-calendar-header-${lang}`);
-        await previous.click();
+
+        // The keyboard comes to the arrows from the mode buttons above, in reading order, with the focus ring.
+        const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+        await modeButton(page, 'date_event').focus();
+        await page.keyboard.press('Tab');
+        await waitFor(async () => (await focused()) === x.t.previous_month, 'the previous month arrow focused');
+        const ring = await previous.evaluate((arrow) => getComputedStyle(arrow).outlineStyle);
+        assert.equal(ring, 'solid');
+        await h.screenshot(page, `events-calendar-arrow-focus-${lang}`);
+        await page.keyboard.press('Enter');
         await waitFor(async () => (await title.textContent()) === x.months[0], 'the previous month');
-        await next.click();
-        await next.click();
+        await page.keyboard.press('Tab');
+        await waitFor(async () => (await focused()) === x.t.next_month, 'the next month arrow focused');
+        await staysTrue(async () => (await title.textContent()) === x.months[0], {
+          reason: 'moving the focus turns no month',
+        });
+        await page.keyboard.press('Space');
+        await page.keyboard.press('Space');
         await waitFor(async () => (await title.textContent()) === x.months[2], 'the next month');
       });
 

@@ -108,6 +108,8 @@ export const ar: Record<TranslationKey, string> = {
   laws_and_procedures_categories: 'فئات القوانين والإجراءات',
   bookmark_categories: 'فئات العلامات المرجعية',
   select_event_date: 'اختر تاريخ الفعالية',
+  previous_month: 'الشهر السابق',
+  next_month: 'الشهر التالي',
   // Result line and empty states
   result: 'نتيجة',
   found: 'عثر عليه في',

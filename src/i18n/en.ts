@@ -106,6 +106,8 @@ export const en = {
   laws_and_procedures_categories: 'Laws and Procedures Categories',
   bookmark_categories: 'Bookmark Categories',
   select_event_date: 'Select Event Date',
+  previous_month: 'Previous month',
+  next_month: 'Next month',
   // Result line and empty states
   result: 'result (s)',
   found: 'found in',

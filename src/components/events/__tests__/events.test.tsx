@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
+import { ar } from '@/i18n/ar';
+import { en } from '@/i18n/en';
 
 import { CommonActions } from '@/core/CommonActions';
 import { renderInShell } from '@/components/common/__tests__/shellRender';
@@ -11,7 +13,7 @@ import { dayMarks, localDay } from '@/components/events/calendarMarks';
 import { CALENDAR_NAMES, calendarLocale } from '@/components/events/calendarNames';
 import { EventBanner } from '@/components/events/EventBanner';
 import { EventDetailComponent } from '@/components/events/EventDetailComponent';
-import MonthCalendar from '@/components/events/MonthCalendar';
+import MonthCalendar, { monthAway } from '@/components/events/MonthCalendar';
 import { dateRange, eventLocation } from '@/components/events/eventDates';
 
 describe('event texts', () => {
@@ -110,38 +112,72 @@ describe('calendar marks', () => {
 describe('the month arrows', () => {
   const hidden = { includeHiddenElements: true };
   const title = () => screen.getByTestId('calendar.header.title', hidden).props.children;
-  const pictureOf = (arrow: string) =>
-    screen.getByTestId(`calendar.header.${arrow}`, hidden).findAll((node) => node.props.source !== undefined)[0]!.props
-      .source;
+  // Phone screen readers reach the month through the header alone, so the arrows are looked for among hidden elements.
+  const arrow = (name: string) => {
+    const found = screen.getByLabelText(name, hidden);
+    expect(found.props.accessibilityRole).toBe('button');
+    return found;
+  };
+  const pictureOf = (button: ReturnType<typeof arrow>) =>
+    button.findAll((node) => node.props.source !== undefined)[0]!.props.source;
+  const rowOf = (node: ReturnType<typeof arrow>) => {
+    let row = node.parent;
+    while (row && !StyleSheet.flatten(row.props.style)?.flexDirection) row = row.parent;
+    return row!;
+  };
+  const flow = (node: ReturnType<typeof arrow>) => StyleSheet.flatten(node.props.style).flexDirection;
+
+  it.each([
+    ['2026-03-20', -1, '2026-02-01'],
+    ['2026-01-31', -1, '2025-12-01'],
+    // The 31st of January is a month from no day of February: the next month is February all the same.
+    ['2026-01-31', 1, '2026-02-01'],
+    ['2026-12-15', 1, '2027-01-01'],
+  ] as const)('the month %s and %i months away starts on %s', (day, step, expected) => {
+    expect(monthAway(day, step)).toBe(expected);
+  });
 
   it.each([
     // The previous month's arrow stands at the reading start and points to it.
-    ['en', 'row', images.leftArrowIcon, images.rightArrowIcon, ['February 2026', 'March 2026', 'April 2026']],
-    ['ar', 'row-reverse', images.rightArrowIcon, images.leftArrowIcon, ['فبراير 2026', 'مارس 2026', 'ابريل 2026']],
+    ['en', en, 'row', images.leftArrowIcon, images.rightArrowIcon, ['February 2026', 'March 2026', 'April 2026']],
+    ['ar', ar, 'row-reverse', images.rightArrowIcon, images.leftArrowIcon, ['فبراير 2026', 'مارس 2026', 'ابريل 2026']],
   ])(
-    'in %s the previous month lies at the reading start, the weeks run from it',
-    (lang, row, previousPicture, nextPicture, months) => {
+    'in %s the labelled arrow buttons turn the month, the previous one at the reading start',
+    (lang, texts, row, previousPicture, nextPicture, months) => {
       renderInShell(
         <MonthCalendar lang={lang} marks={{}} chosenDay="2026-03-20" onDateChanged={jest.fn()} />,
         lang as 'en',
       );
       const header = screen.getByTestId('calendar.header', hidden);
-      const [arrowsRow, dayNames] = header.children as (typeof header)[];
-      expect(StyleSheet.flatten(arrowsRow!.props.style).flexDirection).toBe(row);
-      expect(StyleSheet.flatten(dayNames!.props.style).flexDirection).toBe(row);
-      let week = screen.getByTestId('calendar-day-2026-03-20').parent;
-      while (week && !StyleSheet.flatten(week.props.style)?.flexDirection) week = week.parent;
-      expect(StyleSheet.flatten(week!.props.style).flexDirection).toBe(row);
-      // The library's left arrow is the previous month's, wherever it stands.
-      expect(pictureOf('leftArrow')).toBe(previousPicture);
-      expect(pictureOf('rightArrow')).toBe(nextPicture);
-      fireEvent.press(screen.getByTestId('calendar.header.leftArrow', hidden));
+      const [, dayNames] = header.children as (typeof header)[];
+      const previous = arrow(texts.previous_month);
+      const next = arrow(texts.next_month);
+      // Drawn in reading order: previous, the month's name, next; the row runs from the reading start.
+      const arrowsRow = rowOf(previous);
+      const order = arrowsRow
+        .findAll((node) => typeof node.type === 'string' && node.props.testID !== undefined)
+        .map((node) => node.props.testID);
+      expect(order).toEqual([previous.props.testID, 'calendar.header.title', next.props.testID]);
+      expect(flow(arrowsRow)).toBe(row);
+      expect(flow(dayNames!)).toBe(row);
+      expect(flow(rowOf(screen.getByTestId('calendar-day-2026-03-20')))).toBe(row);
+      expect(pictureOf(previous)).toBe(previousPicture);
+      expect(pictureOf(next)).toBe(nextPicture);
+
+      fireEvent.press(previous);
       expect(title()).toBe(months[0]);
-      fireEvent.press(screen.getByTestId('calendar.header.rightArrow', hidden));
-      expect(title()).toBe(months[1]);
-      // A screen reader's increment is the next month in both languages.
-      fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      fireEvent.press(next);
+      fireEvent.press(next);
       expect(title()).toBe(months[2]);
+      // A screen reader's decrement is the previous month in both languages; an arrow then goes on from there.
+      fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      expect(title()).toBe(months[1]);
+      fireEvent.press(next);
+      expect(title()).toBe(months[2]);
+      fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      fireEvent.press(previous);
+      expect(title()).toBe(months[1]);
     },
   );
 });
