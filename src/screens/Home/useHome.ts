@@ -78,11 +78,14 @@ export function useHome() {
     setHalf(next);
   }, []);
 
-  // Every language (the first one too) starts on the popular half, from its first card.
+  // Every language (the first one too) starts on the popular half, from its first card. The lists of the
+  // language left behind go at once, so that neither its news nor its latest services show under the new one.
   const [halfLang, setHalfLang] = useState(lang);
   if (halfLang !== lang) {
     setHalfLang(lang);
     setHalf('popular_services');
+    setServices([]);
+    setNews([]);
   }
   useEffect(() => {
     void fetchFirstPage('services');
