@@ -6,19 +6,19 @@ import type { ListEndpoint } from '../sandbox/api/types';
 import { contentEndpoints } from '../sandbox/data';
 import { prod_services } from '../src/utils/popularServices';
 import { BUILT_PORTAL, onScreen, suiteHarness } from './harness';
-import { closeSheet, LANGS, TABLES, type Lang } from './screen';
-import { loaderGone, screenSettled, waitFor, waitForSelectedTab } from './waits';
+import { closeSheet, LANGS, openDrawer, otherLang, TABLES, wheelOver, type Lang } from './screen';
+import { endpointRequests, loaderGone, screenSettled, staysTrue, waitFor, waitForSelectedTab } from './waits';
 
-const servicesList = contentEndpoints().get('services') as ListEndpoint;
-/** The titles of the first services page, newest first, as the latest half shows them. */
-function latestServiceTitles(lang: Lang): string[] {
-  const docs = servicesList.docs({ lang, origin: BUILT_PORTAL }).slice(0, 9);
+/** The titles of a list's first page, newest first: the latest half shows five services, the news box three. */
+function newestTitles(endpoint: 'services' | 'news', lang: Lang, count: number): string[] {
+  const docs = (contentEndpoints().get(endpoint) as ListEndpoint).docs({ lang, origin: BUILT_PORTAL }).slice(0, 9);
   return docs
     .filter((doc) => typeof doc['start-date'] === 'string')
     .sort((a, b) => Date.parse(b['start-date'] as string) - Date.parse(a['start-date'] as string))
-    .slice(0, 5)
+    .slice(0, count)
     .map((doc) => doc.title as string);
 }
+const latestServiceTitles = (lang: Lang) => newestTitles('services', lang, 5);
 
 describe('home tab', () => {
   const h = suiteHarness();
@@ -40,8 +40,23 @@ describe('home tab', () => {
       .getByTestId('service-card')
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
+  const newsTitles = (page: Page) =>
+    onScreen(page)
+      .getByTestId('home-news')
+      .getByTestId('news-row')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+  /** The home page's scroll offset, whichever screen is on top. */
+  const pageOffset = (page: Page) => page.getByTestId('home-page').evaluate((element) => element.scrollTop);
+
+  async function scrollDown(page: Page) {
+    await wheelOver(page, page.getByTestId('home-page'), 800);
+    await waitFor(async () => (await pageOffset(page)) > 300, 'the home page scrolled down');
+  }
+
   for (const lang of LANGS) {
     const t = TABLES[lang];
+    const next = otherLang(lang);
     describe(`in ${lang}`, () => {
       it('shows the banner, both halves of services and the three latest news', async () => {
         await h.sandbox.reset();
@@ -110,6 +125,68 @@ describe('home tab', () => {
 
         await onScreen(page).getByTestId('home-search-filter').click();
         await page.getByTestId('sheet-panel').getByTestId('search-filter').waitFor();
+      });
+
+      it(`turns to ${next} from the drawer: both lists asked again, nothing of ${lang} left on the cards`, async () => {
+        await h.sandbox.reset();
+        const page = await openHome(lang);
+        await onScreen(page).getByTestId('home-latest_services').click();
+        await onScreen(page).locator('[data-testid="home-latest_services"][aria-pressed="true"]').waitFor();
+        await openDrawer(page);
+        // The news of the new language come late, so what the box shows meanwhile can be seen.
+        await h.sandbox.fail({ mode: 'slow', endpoints: ['news'], delayMs: 2000, times: 1 });
+        const newsSent = page.waitForRequest((request) => request.url().includes(`/${next}/news?`));
+        await page.getByTestId(`language-${next}`).click();
+        await page.getByTestId('drawer-top-bar').waitFor({ state: 'detached' });
+        await staysTrue(async () => (await onScreen(page).getByTestId('home-news').count()) === 0, {
+          reason: `no news of ${lang} under ${next}`,
+          until: newsSent,
+        });
+        await waitFor(
+          async () => JSON.stringify(await newsTitles(page)) === JSON.stringify(newestTitles('news', next, 3)),
+          `the latest news of ${next}`,
+        );
+        await loaderGone(page);
+        await endpointRequests(h, 'services').waitForRequest((r) => r.lang === next, `services in ${next}`);
+        assert.equal(await onScreen(page).getByTestId('home-popular_services').getAttribute('aria-pressed'), 'true');
+        assert.deepEqual(
+          await carouselTitles(page),
+          prod_services[next].map((doc) => doc.title),
+        );
+        await onScreen(page).getByTestId('home-banner').getByText(TABLES[next].banner_title).waitFor();
+        await h.screenshot(page, `home-turned-${next}`);
+        await onScreen(page).getByTestId('home-latest_services').click();
+        await waitFor(
+          async () => JSON.stringify(await carouselTitles(page)) === JSON.stringify(latestServiceTitles(next)),
+          `the latest services of ${next}`,
+        );
+      });
+
+      it('comes back to its top on a tap of the Home tab icon, asking for nothing again', async () => {
+        await h.sandbox.reset();
+        const page = await openHome(lang);
+        await scrollDown(page);
+        await h.sandbox.clearRequests();
+        await page.getByTestId('tab-icon-Home').click();
+        await waitFor(async () => (await pageOffset(page)) === 0, 'the home page back at its top');
+        const lists = async () =>
+          (await h.sandbox.requests()).filter((r) => r.endpoint === 'services' || r.endpoint === 'news');
+        await staysTrue(async () => (await lists()).length === 0, { reason: 'the lists are not asked again' });
+        assert.equal(await onScreen(page).getByTestId('home-news').getByTestId('news-row').count(), 3);
+      });
+
+      it('comes back to its top when its tab is chosen again', async () => {
+        await h.sandbox.reset();
+        const page = await openHome(lang);
+        await scrollDown(page);
+        // The label, not the icon: a tap of an icon would bring every tab screen to its top at once.
+        const label = (name: string) => page.getByTestId(`tab-${name}`).locator(':scope > :last-child');
+        await label('Services').click();
+        await waitForSelectedTab(page, 'Services');
+        assert.ok((await pageOffset(page)) > 300, 'the home page keeps its place while another tab shows');
+        await label('Home').click();
+        await waitForSelectedTab(page, 'Home');
+        await waitFor(async () => (await pageOffset(page)) === 0, 'the home page back at its top');
       });
     });
   }
