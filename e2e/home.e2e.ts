@@ -6,7 +6,7 @@ import type { ListEndpoint } from '../sandbox/api/types';
 import { contentEndpoints } from '../sandbox/data';
 import { prod_services } from '../src/utils/popularServices';
 import { BUILT_PORTAL, onScreen, suiteHarness } from './harness';
-import { closeSheet, LANGS, openDrawer, otherLang, TABLES, wheelOver, type Lang } from './screen';
+import { box, closeSheet, LANGS, openDrawer, otherLang, TABLES, wheelOver, type Lang } from './screen';
 import { endpointRequests, loaderGone, screenSettled, staysTrue, waitFor, waitForSelectedTab } from './waits';
 
 /** The titles of a list's first page, newest first: the latest half shows five services, the news box three. */
@@ -99,6 +99,20 @@ describe('home tab', () => {
           async () => (await carouselTitles(page))[0] === latestServiceTitles(lang)[0],
           'the latest services in the carousel',
         );
+      });
+
+      it('starts the audiences row at its first card, at the reading side', async () => {
+        await h.sandbox.reset();
+        const page = await openHome(lang);
+        const row = onScreen(page).getByTestId('home-audiences');
+        await row.scrollIntoViewIfNeeded();
+        const frame = await box(row);
+        const first = await box(row.getByTestId('audience-elderly'));
+        const second = await box(row.getByTestId('audience-migrant_workers'));
+        assert.ok(first.x >= frame.x && first.x + first.width <= frame.x + frame.width, 'the first card is whole');
+        assert.ok(second.x >= frame.x && second.x + second.width <= frame.x + frame.width, 'so is the second');
+        assert.equal(first.x > second.x, lang === 'ar', 'the first card stands at the reading side');
+        await h.screenshot(page, `home-audiences-${lang}`);
       });
 
       it('leads to the services and media tabs, an audience page, the map and the search', async () => {

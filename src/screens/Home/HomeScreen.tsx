@@ -41,6 +41,7 @@ const MAP_REGION = {
 };
 
 const keyOf = (item: ListingDoc, index: number) => `${index}-${String(item.id ?? item.dcrName ?? '')}`;
+const audienceKey = (card: Audience) => card.url;
 
 /** The first tab: the search entry, the banner, services, the latest news, the audiences and the map. */
 export function HomeScreen() {
@@ -55,6 +56,11 @@ export function HomeScreen() {
   const openAudience = useCallback(
     (card: Audience) => navigation.navigate('WebViewScreen', { title: card.serviceName, url: card.url }),
     [navigation],
+  );
+
+  const renderAudience = useCallback<ListRenderItem<Audience>>(
+    ({ item }) => <Services {...item} onPress={openAudience} />,
+    [openAudience],
   );
 
   const renderService = useCallback<ListRenderItem<ListingDoc>>(
@@ -172,16 +178,17 @@ export function HomeScreen() {
         <View style={styles.section}>
           <Text style={sectionTitle}>{t('leaving_no_one_behind')}</Text>
           <Text style={[styles.line, commonStyle.fontRegular(), dir.text]}>{`${t('check_our_services')}:`}</Text>
-          <ScrollView
+          {/* Inverted in Arabic, like the carousel, so the row starts at its first card on the right. */}
+          <FlatList
+            data={AUDIENCES}
+            renderItem={renderAudience}
+            keyExtractor={audienceKey}
             horizontal
+            inverted={dir.rtl}
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={[styles.audiences, dir.row]}
+            contentContainerStyle={styles.audiences}
             testID="home-audiences"
-          >
-            {AUDIENCES.map((card) => (
-              <Services key={card.url} {...card} onPress={openAudience} />
-            ))}
-          </ScrollView>
+          />
         </View>
         <View style={styles.section}>
           <Text style={sectionTitle}>{t('official_map_orvania')}</Text>
