@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { colors } from '../src/theme/colors';
 import { onScreen, suiteHarness } from './harness';
 import { LANGS, openTabs, TABLES } from './screen';
-import { loaderGone } from './waits';
+import { loaderGone, waitFor } from './waits';
 
 /** The testIDs of the controls the Tab key reaches, in order, from the top of the page. */
 async function tabOrder(page: Page, stops: number) {
@@ -55,15 +55,19 @@ describe('keyboard and assistive technology', () => {
       assert.equal(ring, `solid 2px ${hexToRgb(colors.brown)}`);
       await h.screenshot(page, `keyboard-focus-${lang}`);
 
-      // The open drawer's controls are reachable, and the whole drawer is read out.
-      await page.getByTestId('tab-More').click();
+      // Opened from the keyboard, the drawer takes the focus to its first entry and is read out whole; closed, it
+      // gives the focus back to "More".
+      const focused = () => page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid);
+      await page.getByTestId('tab-More').focus();
+      await page.keyboard.press('Enter');
       await page.getByTestId('drawer-top-bar').waitFor();
       assert.equal(await page.getByTestId('drawer-content').getAttribute('aria-hidden'), null);
-      await page.getByTestId('drawer-entry-Home').focus();
-      assert.equal(
-        await page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid),
-        'drawer-entry-Home',
-      );
+      await waitFor(async () => (await focused()) === 'drawer-entry-Home', 'the focus on the first entry');
+      await page.keyboard.press('Tab');
+      assert.notEqual(await focused(), 'drawer-entry-Home');
+      await page.getByTestId('drawer-close').click();
+      await page.getByTestId('drawer-top-bar').waitFor({ state: 'detached' });
+      await waitFor(async () => (await focused()) === 'tab-More', 'the focus back on "More"');
     });
   }
 });

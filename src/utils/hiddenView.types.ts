@@ -6,4 +6,12 @@ export type HiddenViewProps = {
   accessibilityElementsHidden: boolean;
 };
 
-export type UseHiddenView = (hidden: boolean) => HiddenViewProps;
+export type HiddenViewOptions = {
+  /**
+   * A view that opens over the rest (the drawer): the focus moves to its first control when it is shown and
+   * back to the control that had it when it is hidden again, so a keyboard user is neither left behind it nor lost.
+   */
+  movesFocus?: boolean;
+};
+
+export type UseHiddenView = (hidden: boolean, options?: HiddenViewOptions) => HiddenViewProps;

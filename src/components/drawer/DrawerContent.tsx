@@ -26,7 +26,7 @@ export function DrawerContent({ navigation, closed = false }: DrawerContentCompo
   const dispatch = useAppDispatch();
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
   // Behind the scene while closed: none of its controls may take the focus or be read out.
-  const hidden = useHiddenView(closed);
+  const hidden = useHiddenView(closed, { movesFocus: true });
 
   const go = (route: AppRouteName, params?: object) => {
     navigation.dispatch(routeAction(route, params));
