@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { WIDTH } from '@/theme';
 import { useIsBookmarked, useToggleBookmark, type IdTest } from './bookmarks';
 import { Picture } from '@/components/common/Picture';
+import { decodeHtml, firstText, namedLabel } from '@/components/common/labels';
 
 type Props = {
   data: ListingDoc;
@@ -23,10 +24,11 @@ function BookmarkToggleView({ data, categoryType, idTest, detailApi, style }: Pr
   const { t } = useTranslation();
   const added = useIsBookmarked(data.id, idTest);
   const toggle = useToggleBookmark(data, categoryType, detailApi);
+  const title = firstText(data.title);
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={t('book_mark')}
+      accessibilityLabel={namedLabel(t('book_mark'), title && decodeHtml(title))}
       aria-checked={added}
       testID="bookmark-toggle"
       hitSlop={8}

@@ -23,6 +23,13 @@ export function firstTopicChip(text: string): string {
   return restoreCommas(decodeHtml(text.split(',')[0]));
 }
 
+/**
+ * A control's spoken name with the item it acts on ("Bookmarks: Trade Name Reservation"), so a screen reader
+ * going through a list tells its many like controls apart; the action alone when the item has no name.
+ */
+export const namedLabel = (action: string, item: string | undefined): string =>
+  item && item.trim() !== '' ? `${action}: ${item.trim()}` : action;
+
 /** A text field of a record, or of a list its first element; undefined when neither. */
 export function firstText(value: unknown): string | undefined {
   const first = Array.isArray(value) ? value[0] : value;

@@ -9,7 +9,7 @@ import { colors, commonStyle, direction, fonts, HEIGHT, perDirection, WIDTH, use
 import type { AccordionItem } from './accordionTypes';
 import { HtmlContent } from '@/components/common/HtmlContent';
 import { Picture } from '@/components/common/Picture';
-import { decodeEscapedLabel, decodeHtml } from '@/components/common/labels';
+import { decodeEscapedLabel, decodeHtml, namedLabel } from '@/components/common/labels';
 import { StepVideo } from '@/components/video/StepVideo';
 import { VideoModal } from '@/components/video/VideoModal';
 
@@ -95,7 +95,7 @@ export function AccordionRenderItem(props: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t(open ? 'show_less' : 'show_all')}
+        accessibilityLabel={namedLabel(t(open ? 'show_less' : 'show_all'), heading)}
         aria-expanded={open}
         testID={`accordion-arrow-${index}`}
         onPress={() => setToggle(open ? null : index)}

@@ -35,6 +35,16 @@ describe('ServiceRenderItem', () => {
     expect(screen.queryByText('Published on')).toBeNull();
   });
 
+  it.each([
+    ['en', data, 'Bookmarks: Issue a trade licence'],
+    ['ar', { ...data, title: 'ترخيص &amp; تجارة' }, 'علامات مرجعية: ترخيص & تجارة'],
+    ['en', { ...data, title: undefined }, 'Bookmarks'],
+    ['en', { ...data, title: '  ' }, 'Bookmarks'],
+  ] as const)('in %s its bookmark toggle is named after the card: %j', (lang, record, label) => {
+    renderInShell(<ServiceRenderItem data={record} />, lang);
+    expect(screen.getByTestId('bookmark-toggle').props.accessibilityLabel).toBe(label);
+  });
+
   it.each(['en', 'ar'] as const)('in %s keeps the published label with an empty date when there is none', (lang) => {
     renderInShell(<ServiceRenderItem data={{ ...data, 'start-date': undefined }} />, lang);
     expect(screen.getByText(lang === 'en' ? 'Published on' : 'تم النشر')).toBeTruthy();

@@ -61,6 +61,9 @@ describe('AccordionComponent', () => {
     expect(screen.queryByTestId('accordion-body-2')).toBeNull();
     fireEvent.press(screen.getByTestId('accordion-arrow-0'));
     expect(openStates(3)).toEqual([true, false, false]);
+    // Each arrow is named after its step, so a screen reader tells them apart.
+    const label = (index: number) => screen.getByTestId(`accordion-arrow-${index}`).props.accessibilityLabel;
+    expect([label(0), label(1)]).toEqual(['Show less: One', 'Show all: Two']);
   });
 
   it('a tap on the heading does not open an item', () => {
