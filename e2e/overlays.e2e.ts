@@ -126,6 +126,8 @@ describe('overlays in a browser', () => {
       ];
       assert.ok(entry.y + entry.height <= switcher.y + 0.5, 'the last entry shows above the language switch');
       assert.ok(switcher.y + switcher.height <= 520, 'the language switch stays in the window');
+      const links = await lastBox(page, 'drawer-link-terms_of_uses');
+      assert.ok(links.y + links.height <= 520 - 520 * 0.02, 'the page links keep a margin above the window edge');
       await last.click();
       await page.getByTestId('drawer-top-bar').waitFor({ state: 'detached' });
     });

@@ -73,7 +73,13 @@ const styles = StyleSheet.create({
   menu: { flexGrow: 0, flexShrink: 1, marginTop: WIDTH * 0.145, marginHorizontal: WIDTH * 0.05 },
   menuContent: { paddingTop: MENU_CONTENT_OFFSET },
   gap: { height: HEIGHT * 0.01 },
-  bottom: { marginHorizontal: WIDTH * 0.05, marginTop: HEIGHT * 0.03, gap: HEIGHT * 0.025 },
+  // The links keep a margin below them too, where no safe-area inset gives one (a browser window).
+  bottom: {
+    marginHorizontal: WIDTH * 0.05,
+    marginTop: HEIGHT * 0.03,
+    marginBottom: HEIGHT * 0.03,
+    gap: HEIGHT * 0.025,
+  },
   links: { gap: WIDTH * 0.03 },
   link: { fontSize: 15, color: colors.white },
 });
