@@ -47,7 +47,8 @@ describe('keyboard and assistive technology', () => {
         true,
       );
       assert.equal(await page.getByTestId('drawer-content').getAttribute('aria-hidden'), 'true');
-      // Focus shows as the app's own ring.
+      // Focus shows as the app's own ring, on the walk's first stop (a later one may have paged out of the list).
+      assert.deepEqual(await tabOrder(page, 1), ['header-bookmarks']);
       const ring = await page.evaluate(() => {
         const style = getComputedStyle(document.activeElement!);
         return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
