@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { CommonActions } from '../../core/CommonActions';
-import { networkApi } from '../../core/network';
-import { readListPage, type ListPage } from '@/core/replies';
+import type { ListPage } from '@/core/replies';
 import { useAppDispatch, type RootState } from '../../core/store';
 import type { ListingDoc } from '../../core/types';
 import { apiUrl } from '../../core/urls';
@@ -13,6 +12,7 @@ import { useScreenLife } from '../content/useScreenLife';
 import type { ListingSettings, PageOptions } from './listingTypes';
 import { useCollapsingList } from './useCollapsingList';
 import { currentCheck, markShown, newRequestOrder, nextIntent } from './requestOrder';
+import { requestListPage } from './requestListPage';
 
 /**
  * The state and rules of a paged list screen: page fetches and paging, search, filter, refresh,
@@ -35,7 +35,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
   const [refreshing, setRefreshing] = useState(false);
 
   const { listRef, collapsed, onScroll, handleScrollToTop, expand } = useCollapsingList<ListingDoc>(rows.length);
-  const { mounted, later } = useScreenLife();
+  const { isOpen, later } = useScreenLife();
   const nextInFlight = useRef(new Set<number>());
   const order = useRef(newRequestOrder());
   // Read by the watches below, which must not fire again when these change.
@@ -58,32 +58,21 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
       if (filterSettings && filter.length > 0) options.filterKey = manipulateData(filterSettings.field, filter);
       const address = apiUrl() + listRequest(options);
       const isCurrent = currentCheck(order.current, p, intent, address);
-      dispatch(CommonActions.showLoader());
-      let accepted: ListPage | undefined;
-      try {
-        accepted = readListPage(await networkApi(address));
-        if (!accepted) throw new Error('the reply holds no list');
-      } catch (error) {
-        dispatch(CommonActions.hideLoader());
-        console.log('error APi: ', String(error));
-        if (!mounted.current || !isCurrent()) return;
-        markShown(order.current, p, intent);
+      const accepted = await requestListPage(dispatch, address);
+      if (!isOpen() || !isCurrent()) return;
+      markShown(order.current, p, intent);
+      setPage(accepted);
+      setEmptyStatus(false);
+      // A failed page of any number empties the list.
+      if (!accepted) {
         setRows([]);
-        setPage(undefined);
-        setEmptyStatus(false);
         return;
       }
-      // The loader is global: it goes even when the screen has closed meanwhile.
-      dispatch(CommonActions.hideLoader());
-      if (!mounted.current || !isCurrent()) return;
-      markShown(order.current, p, intent);
       const { docs } = accepted;
-      setPage(accepted);
       setRows((shown) => (p === 0 ? docs : [...shown, ...docs]));
       setLastSearched(search || undefined);
-      setEmptyStatus(false);
     },
-    [dispatch, mounted],
+    [dispatch, isOpen],
   );
 
   // At mount, and again on each change of the language where the screen follows it.

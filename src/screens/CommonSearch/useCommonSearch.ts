@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EMPTY_SEARCH_SELECTION, type SearchFilterSelection } from '@/components/filters/filterTypes';
-import { CommonActions } from '@/core/CommonActions';
-import { networkApi } from '@/core/network';
-import { readListPage, type ListPage } from '@/core/replies';
+import type { ListPage } from '@/core/replies';
 import { useAppDispatch } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
 import { apiUrl, urlEndPoints } from '@/core/urls';
@@ -11,6 +9,7 @@ import type { CommonSearchScreenParams } from '@/navigation/types';
 import { FILTER_FETCH_DELAY_MS, nextPageStart } from '../CommonListing/listingRules';
 import { useCollapsingList } from '../CommonListing/useCollapsingList';
 import { currentCheck, markShown, newRequestOrder, nextIntent, supersede } from '../CommonListing/requestOrder';
+import { requestListPage } from '../CommonListing/requestListPage';
 import { useDetailSheet } from '../content/useDetailSheet';
 import { useScreenLife } from '../content/useScreenLife';
 import { manipulateData, queryText } from './searchRules';
@@ -32,7 +31,7 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
   const [pending, setPending] = useState<SearchFilterSelection>(EMPTY_SEARCH_SELECTION);
 
   const { listRef, collapsed, onScroll, handleScrollToTop } = useCollapsingList<ListingDoc>(results.length);
-  const { mounted, later } = useScreenLife();
+  const { isOpen, later } = useScreenLife();
   const order = useRef(newRequestOrder());
   const nextInFlight = useRef(new Set<number>());
   const latest = useRef({ searchText, applied });
@@ -44,29 +43,22 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
     async (p: number, search: string, filter: SearchFilterSelection, intent = 0) => {
       const address = apiUrl() + urlEndPoints.solrSearch({ page: p, search, filterKey: manipulateData(filter) });
       const isCurrent = currentCheck(order.current, p, intent, address);
-      dispatch(CommonActions.showLoader());
-      let accepted: ListPage | undefined;
-      try {
-        accepted = readListPage(await networkApi(address));
-        if (!accepted) throw new Error('the reply holds no results');
-      } catch (error) {
-        dispatch(CommonActions.hideLoader());
-        console.log('error APi: ', String(error));
+      const accepted = await requestListPage(dispatch, address);
+      if (!accepted) {
         // A failed next page keeps what is shown; a failed first page leaves no earlier query's results.
-        if (p !== 0 || !mounted.current || !isCurrent()) return;
+        if (p !== 0 || !isOpen() || !isCurrent()) return;
         markShown(order.current, p, intent);
         setResults([]);
         setPage(undefined);
         return;
       }
-      dispatch(CommonActions.hideLoader());
-      if (!mounted.current || !isCurrent()) return;
+      if (!isOpen() || !isCurrent()) return;
       markShown(order.current, p, intent);
       const { docs } = accepted;
       setPage(accepted);
       setResults((shown) => (p === 0 ? docs : [...shown, ...docs]));
     },
-    [dispatch, mounted],
+    [dispatch, isOpen],
   );
 
   // Each change of the applied filter, and the mount, searches 300 ms later with the text of that

@@ -18,14 +18,14 @@ export function useDetailSheet(initial: SheetState = HIDDEN_SHEET) {
   const dispatch = useAppDispatch();
   const [sheet, setSheet] = useState<SheetState>(initial);
   const [opened, setOpened] = useState<OpenedDetail>();
-  const { mounted, later } = useScreenLife();
+  const { isOpen, later } = useScreenLife();
   const lastTap = useRef(0);
 
   /** Fetches (or builds) the record of a list record of the kind and opens the sheet on it, after `openDelayMs` if given. */
   const openDetail = useCallback(
     async (kind: DetailKind<any>, doc: ListingDoc, openDelayMs = 0) => {
       const tap = (lastTap.current += 1);
-      const current = () => mounted.current && lastTap.current === tap;
+      const current = () => isOpen() && lastTap.current === tap;
       const emptyDetail = () => {
         if (current()) setOpened({ kind, record: {} });
       };
@@ -38,7 +38,7 @@ export function useDetailSheet(initial: SheetState = HIDDEN_SHEET) {
       if (openDelayMs <= 0) return open();
       later(open, openDelayMs);
     },
-    [dispatch, mounted, later],
+    [dispatch, isOpen, later],
   );
 
   return { sheet, setSheet, opened, openDetail };

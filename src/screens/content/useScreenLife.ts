@@ -18,6 +18,9 @@ export function useScreenLife() {
     };
   }, []);
 
+  // Read through a function, so the callbacks that ask it after an await depend on it and not on the ref.
+  const isOpen = useCallback(() => mounted.current, []);
+
   const later = useCallback((step: () => void, delay: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -26,5 +29,5 @@ export function useScreenLife() {
     timers.current.add(timer);
   }, []);
 
-  return { mounted, later };
+  return { isOpen, later };
 }
