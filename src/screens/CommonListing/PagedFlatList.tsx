@@ -14,6 +14,7 @@ import { colors, HEIGHT } from '@/theme';
 import type { CardRenderProps } from '../content/contentKinds';
 import { ListRow } from './ListRow';
 import type { PagedList } from './usePagedList';
+import { rowKey } from '../content/ContentRow';
 
 type Props = {
   list: Pick<PagedList, 'loadNextPage' | 'onScroll' | 'refreshing' | 'refresh' | 'openDetail'>;
@@ -25,8 +26,6 @@ type Props = {
   emptyStyle: StyleProp<ViewStyle>;
   testID: string;
 };
-
-const keyOf = (item: ListingDoc, index: number) => `${index}-${String(item.id ?? item.dcrName ?? '')}`;
 
 /** The cards of a paged list with pull to refresh, the next page at the end and the empty view. */
 export function PagedFlatList({ list, listRef, rows, renderCard, header, emptyStatus, emptyStyle, testID }: Props) {
@@ -41,7 +40,7 @@ export function PagedFlatList({ list, listRef, rows, renderCard, header, emptySt
       data={rows}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      keyExtractor={keyOf}
+      keyExtractor={rowKey}
       onEndReached={list.loadNextPage}
       onEndReachedThreshold={0.5}
       onScroll={list.onScroll}

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { CommonActions } from '../../core/CommonActions';
 import type { ListPage } from '@/core/replies';
+import { requestListPage } from '@/core/requests';
 import { useAppDispatch, type RootState } from '../../core/store';
+import { useTabReTap } from '@/core/useTabReTap';
 import type { ListingDoc } from '../../core/types';
 import { apiUrl } from '../../core/urls';
+import { useScreenLife } from '@/utils/useScreenLife';
 import { FILTER_FETCH_DELAY_MS, manipulateData, nextPageStart, searchValue } from './listingRules';
 import { useDetailSheet } from '../content/useDetailSheet';
-import { useScreenLife } from '../content/useScreenLife';
 import type { ListingSettings, PageOptions } from './listingTypes';
 import { useCollapsingList } from './useCollapsingList';
 import { currentCheck, markShown, newRequestOrder, nextIntent } from './requestOrder';
-import { requestListPage } from './requestListPage';
 
 /**
  * The state and rules of a paged list screen: page fetches and paging, search, filter, refresh,
@@ -22,7 +22,6 @@ import { requestListPage } from './requestListPage';
 export function usePagedList(settings: ListingSettings, focused: boolean) {
   const dispatch = useAppDispatch();
   const lang = useSelector((state: RootState) => state.i18nState.lang);
-  const reloadValue = useSelector((state: RootState) => state.CommonReducers.reloadValue);
 
   const [rows, setRows] = useState<ListingDoc[]>([]);
   const [page, setPage] = useState<ListPage>();
@@ -58,17 +57,17 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
       if (filterSettings && filter.length > 0) options.filterKey = manipulateData(filterSettings.field, filter);
       const address = apiUrl() + listRequest(options);
       const isCurrent = currentCheck(order.current, p, intent, address);
-      const accepted = await requestListPage(dispatch, address);
+      const result = await requestListPage(dispatch, address);
       if (!isOpen() || !isCurrent()) return;
       markShown(order.current, p, intent);
-      setPage(accepted);
+      setPage(result.ok ? result.reply : undefined);
       setEmptyStatus(false);
       // A failed page of any number empties the list.
-      if (!accepted) {
+      if (!result.ok) {
         setRows([]);
         return;
       }
-      const { docs } = accepted;
+      const { docs } = result.reply;
       setRows((shown) => (p === 0 ? docs : [...shown, ...docs]));
       setLastSearched(search || undefined);
     },
@@ -112,11 +111,7 @@ export function usePagedList(settings: ListingSettings, focused: boolean) {
     later(() => void fetchPage(0, search, applied, intent), FILTER_FETCH_DELAY_MS);
   }, [applied, refetch, fetchPage, later]);
 
-  useEffect(() => {
-    if (!reloadValue || !latest.current.settings.tabReTap) return;
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch(CommonActions.handleReload(false));
-  }, [reloadValue, dispatch, listRef]);
+  useTabReTap(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), settings.tabReTap);
 
   const loadNextPage = () => {
     const start = nextPageStart(page, rows.length);

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EMPTY_SEARCH_SELECTION, type SearchFilterSelection } from '@/components/filters/filterTypes';
 import type { ListPage } from '@/core/replies';
+import { requestListPage } from '@/core/requests';
 import { useAppDispatch } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
 import { apiUrl, urlEndPoints } from '@/core/urls';
 import type { CommonSearchScreenParams } from '@/navigation/types';
+import { useScreenLife } from '@/utils/useScreenLife';
 import { FILTER_FETCH_DELAY_MS, nextPageStart } from '../CommonListing/listingRules';
 import { useCollapsingList } from '../CommonListing/useCollapsingList';
 import { currentCheck, markShown, newRequestOrder, nextIntent, supersede } from '../CommonListing/requestOrder';
-import { requestListPage } from '../CommonListing/requestListPage';
 import { useDetailSheet } from '../content/useDetailSheet';
-import { useScreenLife } from '../content/useScreenLife';
 import { manipulateData, queryText } from './searchRules';
 
 const hasChoice = (selection: SearchFilterSelection) => selection.type.length > 0 || selection.categories.length > 0;
@@ -43,8 +43,8 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
     async (p: number, search: string, filter: SearchFilterSelection, intent = 0) => {
       const address = apiUrl() + urlEndPoints.solrSearch({ page: p, search, filterKey: manipulateData(filter) });
       const isCurrent = currentCheck(order.current, p, intent, address);
-      const accepted = await requestListPage(dispatch, address);
-      if (!accepted) {
+      const result = await requestListPage(dispatch, address);
+      if (!result.ok) {
         // A failed next page keeps what is shown; a failed first page leaves no earlier query's results.
         if (p !== 0 || !isOpen() || !isCurrent()) return;
         markShown(order.current, p, intent);
@@ -54,8 +54,8 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
       }
       if (!isOpen() || !isCurrent()) return;
       markShown(order.current, p, intent);
-      const { docs } = accepted;
-      setPage(accepted);
+      const { docs } = result.reply;
+      setPage(result.reply);
       setResults((shown) => (p === 0 ? docs : [...shown, ...docs]));
     },
     [dispatch, isOpen],

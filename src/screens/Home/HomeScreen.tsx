@@ -31,6 +31,7 @@ import { useDetailSheet } from '../content/useDetailSheet';
 import { AUDIENCES, HOME_BANNER, type Audience, type ServiceHalf } from './homeRules';
 import { Services } from './Services';
 import { useHome } from './useHome';
+import { rowKey } from '../content/ContentRow';
 
 const HALVES: ServiceHalf[] = ['popular_services', 'latest_services'];
 const MAP_REGION = {
@@ -40,7 +41,6 @@ const MAP_REGION = {
   longitudeDelta: 0.0842,
 };
 
-const keyOf = (item: ListingDoc, index: number) => `${index}-${String(item.id ?? item.dcrName ?? '')}`;
 const audienceKey = (card: Audience) => card.url;
 
 /** The first tab: the search entry, the banner, services, the latest news, the audiences and the map. */
@@ -137,7 +137,7 @@ export function HomeScreen() {
               ref={carouselRef}
               data={home.carousel}
               renderItem={renderService}
-              keyExtractor={keyOf}
+              keyExtractor={rowKey}
               horizontal
               pagingEnabled
               inverted={dir.rtl}
@@ -157,7 +157,7 @@ export function HomeScreen() {
             <Text style={sectionTitle}>{t('latest_news')}</Text>
             <View style={styles.newsBox} testID="home-news">
               {home.latestNews.map((item, index) => (
-                <View key={keyOf(item, index)} style={index > 0 && styles.newsLine}>
+                <View key={rowKey(item, index)} style={index > 0 && styles.newsLine}>
                   <NewsComponent
                     {...item}
                     data={item}

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CommonActions } from '@/core/CommonActions';
 import { BASE_URL, STAGING_BASE_URL } from '@/core/config';
-import { networkApi } from '@/core/network';
-import { readListPage } from '@/core/replies';
+import { requestListPage } from '@/core/requests';
 import { useAppDispatch, type RootState } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
 import { apiUrl, urlEndPoints } from '@/core/urls';
+import { useTabReTap } from '@/core/useTabReTap';
+import { useScreenLife } from '@/utils/useScreenLife';
 import { headerCollapsed } from '../CommonListing/listingRules';
 import {
   LATEST_NEWS_COUNT,
@@ -28,7 +28,6 @@ type HomeList = 'services' | 'news';
 export function useHome() {
   const dispatch = useAppDispatch();
   const lang = useSelector((state: RootState) => state.i18nState.lang);
-  const reloadValue = useSelector((state: RootState) => state.CommonReducers.reloadValue);
   const [services, setServices] = useState<ListingDoc[]>([]);
   const [news, setNews] = useState<ListingDoc[]>([]);
   const [half, setHalf] = useState<ServiceHalf>('popular_services');
@@ -36,32 +35,18 @@ export function useHome() {
   const [collapsed, setCollapsed] = useState(false);
   const pageRef = useRef<ScrollView>(null);
   const carouselRef = useRef<FlatList<ListingDoc>>(null);
-  const live = useRef({ mounted: false, services: 0, news: 0 });
-
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
+  const { isOpen } = useScreenLife();
+  const lastRequest = useRef({ services: 0, news: 0 });
 
   const fetchFirstPage = useCallback(
     async (list: HomeList) => {
-      const request = (live.current[list] += 1);
+      const request = (lastRequest.current[list] += 1);
       const store = list === 'services' ? setServices : setNews;
-      dispatch(CommonActions.showLoader());
-      let docs: ListingDoc[] = [];
-      try {
-        const address = list === 'services' ? urlEndPoints.services({ page: 0 }) : urlEndPoints.news();
-        docs = readListPage(await networkApi(apiUrl() + address))?.docs ?? [];
-      } catch (error) {
-        console.log('error APi: ', String(error));
-      }
-      dispatch(CommonActions.hideLoader());
-      if (live.current.mounted && live.current[list] === request) store(docs);
+      const address = list === 'services' ? urlEndPoints.services({ page: 0 }) : urlEndPoints.news();
+      const result = await requestListPage(dispatch, apiUrl() + address);
+      if (isOpen() && lastRequest.current[list] === request) store(result.ok ? result.reply.docs : []);
     },
-    [dispatch],
+    [dispatch, isOpen],
   );
 
   const popular = useMemo(() => popularServices(lang, BASE_URL, STAGING_BASE_URL), [lang]);
@@ -99,11 +84,7 @@ export function useHome() {
     }, []),
   );
 
-  useEffect(() => {
-    if (!reloadValue) return;
-    pageRef.current?.scrollTo({ y: 0, animated: true });
-    dispatch(CommonActions.handleReload(false));
-  }, [reloadValue, dispatch]);
+  useTabReTap(() => pageRef.current?.scrollTo({ y: 0, animated: true }));
 
   const refresh = () => {
     setRefreshing(true);

@@ -1,5 +1,4 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import type { Dispatch } from 'redux';
 
 import { images } from '@/assets/images';
 import {
@@ -26,9 +25,10 @@ import {
 } from '@/components';
 import { weekdayKey } from '@/components/details/detailRules';
 import type { SheetType } from '@/components/sheet/sheetTypes';
-import { CommonActions } from '@/core/CommonActions';
-import { networkApi, type ReplyRecord } from '@/core/network';
+import type { ReplyRecord } from '@/core/network';
 import { readDetailContent, recordOf } from '@/core/replies';
+import { requestDetail } from '@/core/requests';
+import type { AppDispatch } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
 import { apiUrl, urlEndPoints } from '@/core/urls';
 import { sessionLang } from '@/core/session';
@@ -36,7 +36,6 @@ import {
   documentRecord,
   entityRecord,
   eventRecord,
-  hasEmptyDetail,
   lawRecord,
   listRecordEntity,
   ministryRecord,
@@ -338,7 +337,7 @@ export const searchResultKind = (category: string | undefined): ContentKind<any>
 
 /** Where a detail request reports back to its screen. */
 export type DetailOwner = {
-  dispatch: Dispatch<any>;
+  dispatch: AppDispatch;
   /** Empties the screen's detail record (kinds that ask it before their request). */
   emptyDetail?: () => void;
 };
@@ -349,7 +348,7 @@ export type DetailOwner = {
  * the kind's fallback record, or undefined like a reply that fails the kind's test. Screens call it
  * through `useDetailSheet`, which shows only the last tap's record.
  */
-export async function requestDetail<R>(
+export async function requestKindDetail<R>(
   kind: DetailKind<R>,
   doc: ListingDoc,
   { dispatch, emptyDetail }: DetailOwner,
@@ -357,16 +356,6 @@ export async function requestDetail<R>(
   const request = kind.detailRequest?.(doc);
   if (request === undefined) return kind.detailRecord(undefined, doc);
   if (kind.emptiesDetailFirst) emptyDetail?.();
-  dispatch(CommonActions.showLoader());
-  try {
-    const reply = await networkApi(apiUrl() + request);
-    // A detail whose sections come as an empty list counts as a failed request.
-    if (hasEmptyDetail(readDetailContent(reply)?.root)) throw new Error('the reply holds no detail');
-    return kind.detailRecord(reply, doc);
-  } catch (error) {
-    console.log('error APi: ', String(error));
-    return kind.fallbackRecord?.(doc);
-  } finally {
-    dispatch(CommonActions.hideLoader());
-  }
+  const result = await requestDetail(dispatch, apiUrl() + request);
+  return result.ok ? kind.detailRecord(result.reply, doc) : kind.fallbackRecord?.(doc);
 }

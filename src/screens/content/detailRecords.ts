@@ -24,12 +24,6 @@ function fieldsOf(sources: Record<string, unknown>): Fields {
   return record;
 }
 
-/** `root/detail` given as an empty list: the reply counts as failed. */
-export const hasEmptyDetail = (root: unknown) => {
-  const detail = pathValue(root, 'detail');
-  return Array.isArray(detail) && detail.length === 0;
-};
-
 /** The description of a detail `root`: the first section's when `detail` is a list. */
 export function descriptionOf(root: unknown): unknown {
   const detail = pathValue(root, 'detail');

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { HIDDEN_SHEET, type SheetState } from '@/components/sheet/sheetTypes';
 import { useAppDispatch } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
-import { requestDetail, type DetailKind } from './contentKinds';
-import { useScreenLife } from './useScreenLife';
+import { useScreenLife } from '@/utils/useScreenLife';
+import { requestKindDetail, type DetailKind } from './contentKinds';
 
 /** The detail a screen's sheet shows, with the kind that draws it. */
 export type OpenedDetail = { kind: DetailKind<any>; record: unknown };
@@ -29,7 +29,7 @@ export function useDetailSheet(initial: SheetState = HIDDEN_SHEET) {
       const emptyDetail = () => {
         if (current()) setOpened({ kind, record: {} });
       };
-      const record = await requestDetail(kind, doc, { dispatch, emptyDetail });
+      const record = await requestKindDetail(kind, doc, { dispatch, emptyDetail });
       if (record === undefined || !current()) return;
       setOpened({ kind, record });
       const open = () => {

@@ -1,11 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CommonHeader, MainContainer } from '@/components';
-import { CommonActions } from '@/core/CommonActions';
-import { useAppDispatch, type RootState } from '@/core/store';
+import { useTabReTap } from '@/core/useTabReTap';
 import type { InnerStackParamList } from '@/navigation/types';
 import { HEIGHT, WIDTH, useDirection } from '@/theme';
 import { categories, type EntityCategory } from '@/utils/categories';
@@ -20,16 +18,9 @@ const keyOf = (category: EntityCategory) => category.value;
 /** The Directory tab: the entity categories as a grid of tiles, each opening its list. */
 export function DirectoryListingScreen() {
   const dir = useDirection();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<InnerStackParamList>>();
-  const reloadValue = useSelector((state: RootState) => state.CommonReducers.reloadValue);
   const gridRef = useRef<FlatList<EntityCategory>>(null);
-
-  useEffect(() => {
-    if (!reloadValue) return;
-    gridRef.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch(CommonActions.handleReload(false));
-  }, [reloadValue, dispatch]);
+  useTabReTap(() => gridRef.current?.scrollToOffset({ offset: 0, animated: true }));
 
   const open = useCallback(
     (category: EntityCategory) => navigation.navigate('DirectoryScreen', directoryParams(category)),

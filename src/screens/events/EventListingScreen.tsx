@@ -8,7 +8,6 @@ import {
   FeaturedEventComponent,
   MainContainer,
 } from '@/components';
-import type { ListingDoc } from '@/core/types';
 import { urlEndPoints } from '@/core/urls';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
@@ -19,6 +18,7 @@ import { contentKinds } from '../content/contentKinds';
 import { EventDateRenderItem } from './EventDateRenderItem';
 import { EventModeButtons } from './EventModeButtons';
 import { DATE_MODE_ROWS, dayText, eventMarks, eventsOfDay, modeFilter, type EventMode } from './eventRules';
+import { rowKey } from '../content/ContentRow';
 
 /** The list settings of one mode: every request of the date mode asks its 200 rows. */
 const eventListing = (mode: EventMode): ListingSettings => ({
@@ -45,7 +45,6 @@ export const eventListings: Record<EventMode, ListingSettings> = {
   date_event: eventListing('date_event'),
 };
 
-const keyOf = (item: ListingDoc, index: number) => `${index}-${String(item.id ?? item.dcrName ?? '')}`;
 const today = () => dayText(new Date());
 
 /**
@@ -140,7 +139,7 @@ export function EventListingScreen() {
             <View style={styles.dayList}>
               {dayEvents.length > 0 ? (
                 dayEvents.map((event, index) => (
-                  <EventDateRenderItem key={keyOf(event, index)} item={event} onOpen={openDetail} />
+                  <EventDateRenderItem key={rowKey(event, index)} item={event} onOpen={openDetail} />
                 ))
               ) : (
                 <Text style={[styles.none, commonStyle.fontRegular()]} testID="events-none-that-day">

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommonActions } from '@/core/CommonActions';
-import { networkApi } from '@/core/network';
-import { readListPage } from '@/core/replies';
+import { requestListPage } from '@/core/requests';
 import { useAppDispatch } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
 import { apiUrl, urlEndPoints } from '@/core/urls';
 import type { EntityCategory } from '@/utils/categories';
+import { useScreenLife } from '@/utils/useScreenLife';
 import { useDetailSheet } from '../content/useDetailSheet';
 import { mapDetailKind } from './mapKinds';
 import {
@@ -35,70 +34,45 @@ export function useMapScreen() {
   const [selection, setSelection] = useState<MapSelection>(NO_SELECTION);
   const [minZoom, setMinZoom] = useState(0);
 
-  const live = useRef({ mounted: false, pick: 0 });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const state = live.current;
-    const pending = timers.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { isOpen, later } = useScreenLife();
+  const lastPick = useRef(0);
 
   /** Loads a layer's places: the count request, then every place in one request. */
   const loadLayer = useCallback(
     async (value: string, pick: number) => {
-      const current = () => live.current.mounted && live.current.pick === pick;
+      const current = () => isOpen() && lastPick.current === pick;
       // A failed load of the new layer leaves none of the previous layer's places under its name.
       const leaveEmpty = () => {
         setPlaces([]);
         setSelection(NO_SELECTION);
         setMinZoom(0);
       };
-      let count: number;
-      try {
-        const page = readListPage(await networkApi(apiUrl() + urlEndPoints.maps({ url: value })));
-        if (!current()) return;
-        if (!page) return leaveEmpty();
-        count = page.numFound;
-        setMinZoom(0);
-        setSelection(NO_SELECTION);
-      } catch (error) {
-        console.log('error APi: ', String(error));
-        if (current()) leaveEmpty();
-        return;
-      }
-      dispatch(CommonActions.showLoader());
-      try {
-        const page = readListPage(await networkApi(apiUrl() + urlEndPoints.maps({ url: value, rows: count })));
-        dispatch(CommonActions.hideLoader());
-        if (!current()) return;
-        const docs = page?.docs ?? [];
-        setPlaces(docs);
-        if (docs.length === 0) setSelection(fallbackSelection());
-      } catch (error) {
-        dispatch(CommonActions.hideLoader());
-        console.log('error APi: ', String(error));
-        if (current()) leaveEmpty();
-      }
+      const counted = await requestListPage(dispatch, apiUrl() + urlEndPoints.maps({ url: value }), {
+        loader: false,
+      });
+      if (!current()) return;
+      if (!counted.ok) return leaveEmpty();
+      setMinZoom(0);
+      setSelection(NO_SELECTION);
+      const rows = counted.reply.numFound;
+      const all = await requestListPage(dispatch, apiUrl() + urlEndPoints.maps({ url: value, rows }));
+      if (!current()) return;
+      // A reply without a list is a layer without places.
+      if (!all.ok && all.failure === 'failed') return leaveEmpty();
+      const docs = all.ok ? all.reply.docs : [];
+      setPlaces(docs);
+      if (docs.length === 0) setSelection(fallbackSelection());
     },
-    [dispatch],
+    [dispatch, isOpen],
   );
 
   /** Loads a layer's places after the load delay; a later pick overtakes it. */
   const scheduleLoad = useCallback(
     (value: string) => {
-      const pick = (live.current.pick += 1);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        void loadLayer(value, pick);
-      }, LAYER_LOAD_DELAY_MS);
-      timers.current.add(timer);
+      const pick = (lastPick.current += 1);
+      later(() => void loadLayer(value, pick), LAYER_LOAD_DELAY_MS);
     },
-    [loadLayer],
+    [loadLayer, later],
   );
 
   // The first layer's name and endpoint are the initial state; its places load after the delay.

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ALERT_DELAY_MS } from '../../core/constants';
 import { CommonActions } from '../../core/CommonActions';
 import { useAppDispatch } from '../../core/store';
 import type { TicketDetails } from '../../core/types';
 import { useTranslation } from '../../i18n';
+import { useScreenLife } from '@/utils/useScreenLife';
 
 /** Field key to the translation key of its message. */
 export type FormErrors = Record<string, string>;
@@ -56,16 +57,8 @@ export function useSupportForm<F extends Record<string, unknown>>({
   const { t } = useTranslation();
   const [form, setForm] = useState<F>(initial);
   const [errors, setErrors] = useState<FormErrors>({});
-  const open = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const { isOpen, later } = useScreenLife();
+  const cancelAlert = useRef<() => void>(undefined);
 
   const handleChange = useCallback(
     (key: string, value: unknown) => {
@@ -81,11 +74,11 @@ export function useSupportForm<F extends Record<string, unknown>>({
 
   const showAlert = useCallback(
     ({ descriptionText, messageText, navigationStatus = false, buttonTitle, ticketDetails }: AlertOptions) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        if (!open.current) return;
+      // A newer dialog replaces one still waiting for its moment.
+      cancelAlert.current?.();
+      cancelAlert.current = later(() => {
         const onPress = () => {
-          if (navigationStatus && open.current) navigation.goBack();
+          if (navigationStatus && isOpen()) navigation.goBack();
           dispatch(CommonActions.handleAlert());
         };
         dispatch(
@@ -100,7 +93,7 @@ export function useSupportForm<F extends Record<string, unknown>>({
         );
       }, ALERT_DELAY_MS);
     },
-    [dispatch, navigation, t],
+    [dispatch, navigation, t, later, isOpen],
   );
 
   const handleValidate = useCallback(() => {
@@ -122,8 +115,8 @@ export function useSupportForm<F extends Record<string, unknown>>({
     }
     // The loader is global: it goes even when the screen has closed meanwhile.
     dispatch(CommonActions.hideLoader());
-    if (open.current) answer(settled, showAlert);
-  }, [answer, complete, dispatch, form, handleValidate, request, showAlert]);
+    if (isOpen()) answer(settled, showAlert);
+  }, [answer, complete, dispatch, form, handleValidate, isOpen, request, showAlert]);
 
   /** A message under one field that no validation gave (a refused document). */
   const setError = useCallback((key: string, message: string) => {

@@ -3,7 +3,7 @@ import { networkApi } from '@/core/network';
 import { store } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
 import { setLanguage } from '@/i18n/i18nState';
-import { contentKind, contentKinds, requestDetail, searchResultKind, type ContentKind } from '../contentKinds';
+import { contentKind, contentKinds, requestKindDetail, searchResultKind, type ContentKind } from '../contentKinds';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
 const api = networkApi as jest.MockedFunction<typeof networkApi>;
@@ -28,7 +28,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (kind: ContentKind<any> | undefined, doc: ListingDoc) => requestDetail(kind!, doc, { dispatch });
+const open = (kind: ContentKind<any> | undefined, doc: ListingDoc) => requestKindDetail(kind!, doc, { dispatch });
 
 describe('the kind of a record', () => {
   it.each([
@@ -264,7 +264,7 @@ describe('the reply tests', () => {
   it('empty the health advisory shown before its request is sent', async () => {
     api.mockRejectedValue(undefined);
     const emptyDetail = jest.fn(() => expect(api).not.toHaveBeenCalled());
-    await requestDetail(contentKinds['Health-Advisory'], { dcrName: 'x' }, { dispatch, emptyDetail });
+    await requestKindDetail(contentKinds['Health-Advisory'], { dcrName: 'x' }, { dispatch, emptyDetail });
     expect(emptyDetail).toHaveBeenCalledTimes(1);
   });
 

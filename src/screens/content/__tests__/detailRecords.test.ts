@@ -3,12 +3,12 @@ import {
   documentRecord,
   entityRecord,
   eventRecord,
-  hasEmptyDetail,
   lawRecord,
   listRecordEntity,
   ministryRecord,
   storyRecord,
 } from '../detailRecords';
+import { hasEmptyDetail } from '@/core/requests';
 
 const hours = (start: string, end: string) => ({ 'working-hours': { 'start-time': start, 'end-time': end } });
 
