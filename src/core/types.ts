@@ -35,3 +35,17 @@ export type AlertParams = {
 };
 
 export type AccessTokenRecord = { accessToken: string };
+
+/** The codes of the content kinds, as a stored bookmark's `category_type` carries them. */
+export type KindCode =
+  | 'services'
+  | 'news'
+  | 'ministries'
+  | 'directory'
+  | 'Laws'
+  | 'Articles'
+  | 'Blog'
+  | 'Health-Advisory'
+  | 'download'
+  | 'events'
+  | 'mapList';

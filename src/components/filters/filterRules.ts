@@ -1,4 +1,5 @@
 import { service_categories } from '@/core/constants';
+import { SEARCH_CATEGORIES } from '@/core/searchCategories';
 import type { CategorySelection, SearchFilterSection, SearchFilterSelection } from './filterTypes';
 
 export const ALL_CATEGORIES = 'all';
@@ -7,18 +8,7 @@ export const ALL_TYPES = 'All';
 /** The content types of the search filter, "All" first. */
 export const SEARCH_TYPES = [
   ALL_TYPES,
-  'Services',
-  'News',
-  'Articles',
-  'Health-Advisory',
-  'Ministries',
-  'Government-Offices',
-  'Pharmacy',
-  'Useful-Numbers',
-  'Hospitals',
-  'Banks',
-  'Charitable-Organisation',
-  'Laws',
+  ...SEARCH_CATEGORIES.filter((entry) => entry.offered).map((entry) => entry.category),
 ];
 
 /** The topics of the search filter: the service categories without "all" and without the last four. */

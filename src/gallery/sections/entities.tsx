@@ -16,7 +16,7 @@ import { weekdayKey } from '@/components/details/detailRules';
 import type { ListingDoc } from '@/core/types';
 import { urlEndPoints } from '@/core/urls';
 import { documentRecord, entityRecord, listRecordEntity } from '@/screens/content/detailRecords';
-import { mobileAppPopupData } from '@/screens/MobileAppsScreen';
+import { mobileAppPopupData } from '@/screens/content/kinds/mobileApp';
 import { GalleryButton } from './GalleryButton';
 import { galleryStyles } from './galleryStyles';
 import { fetchPortalDetail, usePortalList } from './portalSamples';

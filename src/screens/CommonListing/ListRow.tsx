@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 
 import type { ListingDoc } from '@/core/types';
-import type { CardRenderProps } from '../content/contentKinds';
+import type { CardRenderProps } from '../content/kindTypes';
 
 type Props = {
   item: ListingDoc;

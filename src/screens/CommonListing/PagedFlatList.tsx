@@ -11,7 +11,7 @@ import {
 import { EmptyComponent } from '@/components';
 import type { ListingDoc } from '@/core/types';
 import { colors, HEIGHT } from '@/theme';
-import type { CardRenderProps } from '../content/contentKinds';
+import type { CardRenderProps } from '../content/kindTypes';
 import { ListRow } from './ListRow';
 import type { PagedList } from './usePagedList';
 import { rowKey } from '../content/ContentRow';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { ListingDoc } from '@/core/types';
 import type { TranslationKey } from '@/i18n';
-import type { CardRenderProps, DetailKind, DetailViewOptions } from '../content/contentKinds';
+import type { CardRenderProps, DetailKind, DetailViewOptions } from '../content/kindTypes';
 import type { SearchForm } from './listingRules';
 
 /** The options a list builder of the request table takes. */

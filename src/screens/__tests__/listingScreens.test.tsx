@@ -6,7 +6,7 @@ import { networkApi } from '../../core/network';
 import { translations, type Lang, type TranslationKey } from '../../i18n';
 import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
 import type { ListingSettings } from '../CommonListing/listingTypes';
-import type { CardRenderProps } from '../content/contentKinds';
+import type { CardRenderProps } from '../content/kindTypes';
 import { NewsListingScreen } from '../NewsListingScreen';
 import { serviceListing, ServiceListingScreen } from '../ServiceListingScreen';
 

@@ -5,7 +5,8 @@ import { renderInShell } from '@/components/common/__tests__/shellRender';
 import { networkApi } from '@/core/network';
 import { translations } from '@/i18n';
 import { setLanguage } from '@/i18n/i18nState';
-import { mobileAppPopupData, MobileAppsScreen } from '../MobileAppsScreen';
+import { mobileAppPopupData } from '../content/kinds/mobileApp';
+import { MobileAppsScreen } from '../MobileAppsScreen';
 import { listReply, screenTestSetup, submitSearch } from './screenTests';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));

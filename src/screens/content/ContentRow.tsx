@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { ListingDoc } from '@/core/types';
-import type { ContentKind } from './contentKinds';
+import type { ContentKind } from './kindTypes';
 
 type Props = {
   item: ListingDoc;

@@ -4,7 +4,8 @@ import { HIDDEN_SHEET, type SheetState } from '@/components/sheet/sheetTypes';
 import { useAppDispatch } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
 import { useScreenLife } from '@/utils/useScreenLife';
-import { requestKindDetail, type DetailKind } from './contentKinds';
+import { requestKindDetail } from './requestKindDetail';
+import type { DetailKind } from './kindTypes';
 
 /** The detail a screen's sheet shows, with the kind that draws it. */
 export type OpenedDetail = { kind: DetailKind<any>; record: unknown };

@@ -6,7 +6,7 @@ import type { DirectoryScreenParams, InnerStackParamList } from '@/navigation/ty
 import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
 import type { ListingSettings } from '../CommonListing/listingTypes';
 import { contentKinds } from '../content/contentKinds';
-import { directoryKind } from './directoryKind';
+import { directoryKind } from '../content/kinds/entity';
 
 /** The settings of every category's list; the category's own come from the route (`fromRoute`). */
 export const directoryListing: ListingSettings = {
@@ -18,7 +18,7 @@ export const directoryListing: ListingSettings = {
   fromRoute: (params: DirectoryScreenParams, base) => ({
     ...base,
     listRequest: (options) => urlEndPoints.directory({ ...options, id: params.id }),
-    kind: directoryKind(params.detailapi),
+    kind: directoryKind({ category: params }),
     header: { ...base.header, title: params.label },
     filter: {
       field: params.filterKey ?? '',

@@ -7,7 +7,8 @@ import { apiUrl, urlEndPoints } from '@/core/urls';
 import type { EntityCategory } from '@/utils/categories';
 import { useScreenLife } from '@/utils/useScreenLife';
 import { useDetailSheet } from '../content/useDetailSheet';
-import { mapDetailKind } from './mapKinds';
+import { mapPlaceKind } from '../content/kinds/entity';
+import { ministryKind } from '../content/kinds/ministry';
 import {
   detailBranch,
   fallbackSelection,
@@ -104,7 +105,11 @@ export function useMapScreen() {
     const branch = detailBranch(selection.place, endpoint);
     if (branch === 'none') return;
     if (branch !== 'request') setMinZoom(PLACE_MIN_ZOOM);
-    void openDetail(mapDetailKind(branch, endpoint), selection.place);
+    const kind =
+      branch === 'ministry'
+        ? ministryKind({ blankMissingLinks: true })
+        : mapPlaceKind({ onMap: { endpoint: branch === 'request' ? endpoint : undefined } });
+    void openDetail(kind, selection.place);
   }, [selection, endpoint, openDetail]);
 
   const onRegionChangeComplete = useCallback(() => setMinZoom(0), []);

@@ -3,12 +3,12 @@ import React from 'react';
 import { urlEndPoints } from '@/core/urls';
 import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
 import { categoryFilter, editorialListing } from './listSettings';
-import { articleKind } from './mediaKinds';
+import { articleKind } from '../content/kinds/story';
 
 export const articleListing = editorialListing({
   builder: urlEndPoints.articles,
   path: 'articles',
-  kind: articleKind,
+  kind: articleKind({ needsRelatedDocs: true, emptiesDetailFirst: true }),
   title: 'article',
   testID: 'articles',
   filter: categoryFilter('topics', 'article_categories', true),

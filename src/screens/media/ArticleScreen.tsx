@@ -11,8 +11,11 @@ import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { ContentSheet } from '../content/ContentSheet';
 import { rowKey } from '../content/ContentRow';
 import { useDetailSheet } from '../content/useDetailSheet';
-import { featuredArticleKind } from './mediaKinds';
+import { articleKind } from '../content/kinds/story';
 import { useFeaturedArticles } from './useFeaturedArticles';
+
+/** The hub's featured articles open only with their related records, and without topic chips. */
+const featuredArticleKind = articleKind({ needsRelatedDocs: true, topicChips: false, emptiesDetailFirst: true });
 
 type Tile = { id: number; label: TranslationKey; value: string; img: keyof typeof images; root: StackRouteName };
 

@@ -8,9 +8,9 @@ import { urlEndPoints } from '@/core/urls';
 import { openSafeLink } from '@/utils/safeLink';
 import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
 import type { ListingSettings } from '../CommonListing/listingTypes';
-import type { CardRenderProps } from '../content/contentKinds';
+import type { CardRenderProps } from '../content/kindTypes';
 import { editorialListing } from './listSettings';
-import { downloadKind } from './mediaKinds';
+import { downloadKind } from '../content/kinds/document';
 
 /** The portal's strategy page in the app's language, in the system's browser. */
 export const strategyPageUrl = (lang: string) => `${PORTAL_WEB_ORIGIN}/${lang}/strategy`;
@@ -27,7 +27,7 @@ export const downloadListing: ListingSettings = {
   ...editorialListing({
     builder: urlEndPoints.download,
     path: 'downloadables',
-    kind: downloadKind,
+    kind: downloadKind({ emptiesDetailFirst: true }),
     title: 'downloadables',
     testID: 'downloads',
   }),

@@ -3,12 +3,12 @@ import React from 'react';
 import { urlEndPoints } from '@/core/urls';
 import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
 import { editorialListing } from './listSettings';
-import { healthKind } from './mediaKinds';
+import { healthKind } from '../content/kinds/story';
 
 export const healthListing = editorialListing({
   builder: urlEndPoints.health,
   path: 'health-advisories',
-  kind: healthKind,
+  kind: healthKind({ opensWithoutRoot: true }),
   title: 'health_advisories',
   testID: 'health',
 });

@@ -4,13 +4,13 @@ import { urlEndPoints } from '@/core/urls';
 import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
 import type { ListingSettings } from '../CommonListing/listingTypes';
 import { categoryFilter, editorialListing } from './listSettings';
-import { lawKind } from './mediaKinds';
+import { lawKind } from '../content/kinds/document';
 
 export const lawListing: ListingSettings = {
   ...editorialListing({
     builder: urlEndPoints.laws,
     path: 'laws',
-    kind: lawKind,
+    kind: lawKind({ withPicture: true, emptiesDetailFirst: true }),
     title: 'laws_and_procedures',
     testID: 'laws',
     // The mount's fetch is the only one at mount.

@@ -1,7 +1,7 @@
 import type { EndpointOptions } from '@/core/urls';
 import type { TranslationKey } from '@/i18n';
 import type { FilterSettings, ListingSettings } from '../CommonListing/listingTypes';
-import type { ContentKind } from '../content/contentKinds';
+import type { ContentKind } from '../content/kindTypes';
 
 type EditorialList = {
   /** The list builder of the request table, and the list's path. */

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { contentKinds, type ContentKind } from '@/screens/content/contentKinds';
+import { contentKinds } from '@/screens/content/contentKinds';
+import type { ContentKind } from '@/screens/content/kindTypes';
 import { readListPage } from '@/core/replies';
 import { ContentBoundary } from '@/components/common/ContentBoundary';
 import { getUrl } from '@/components/details/serviceTypes';

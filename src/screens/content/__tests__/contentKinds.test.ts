@@ -3,7 +3,12 @@ import { networkApi } from '@/core/network';
 import { store } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
 import { setLanguage } from '@/i18n/i18nState';
-import { contentKind, contentKinds, requestKindDetail, searchResultKind, type ContentKind } from '../contentKinds';
+import { ALL_TYPES, SEARCH_TYPES } from '@/components/filters/filterRules';
+import { contentKind, contentKinds, searchResultKind } from '../contentKinds';
+import { downloadKind, lawKind } from '../kinds/document';
+import { articleKind, blogKind, healthKind } from '../kinds/story';
+import { requestKindDetail } from '../requestKindDetail';
+import type { ContentKind } from '../kindTypes';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
 const api = networkApi as jest.MockedFunction<typeof networkApi>;
@@ -63,6 +68,11 @@ describe('the kind of a record', () => {
     ['Events', 'events'],
   ])('with the search category %s is the %s kind', (category, code) => {
     expect(searchResultKind(category)).toBe(contentKind(code));
+  });
+
+  it('has a card for every content type that the search filter offers', () => {
+    const offered = SEARCH_TYPES.filter((type) => type !== ALL_TYPES);
+    expect(offered.filter((type) => searchResultKind(type) === undefined)).toEqual([]);
   });
 
   it.each([['Blog'], ['Downloadables'], ['Mobile-Apps'], ['toString'], [undefined]])(
@@ -279,5 +289,38 @@ describe('the reply tests', () => {
       }),
     );
     expect(await open(contentKinds.events, { dcrName: 'events/a' })).toMatchObject({ location });
+  });
+});
+
+describe("a list's kind is the table's kind with its differences", () => {
+  const withRelated = reply({
+    root: {
+      information: { title: 'A title', image: '/pic.png', 'last-modified': '2025-06-23' },
+      detail: { description: 'Body' },
+    },
+    relatedContent: related,
+  });
+  const doc = { dcrName: 'rec', 'topics-label': ['health'], 'content-category-label': ['civil'] };
+
+  it.each<[string, ContentKind<any>, ContentKind<any>, Record<string, unknown>]>([
+    ['the article list', contentKinds.Articles, articleKind({ needsRelatedDocs: true, emptiesDetailFirst: true }), {}],
+    ['the blog list', contentKinds.Blog, blogKind({ needsRelatedDocs: true, emptiesDetailFirst: true }), {}],
+    [
+      'the media hub',
+      contentKinds.Articles,
+      articleKind({ needsRelatedDocs: true, topicChips: false }),
+      { category_label: undefined },
+    ],
+    ['the health-advisory list', contentKinds['Health-Advisory'], healthKind({ opensWithoutRoot: true }), {}],
+    ['the law list', contentKinds.Laws, lawKind({ withPicture: true }), { 'listing-image': '/pic.png' }],
+    ['the download list', contentKinds.download, downloadKind({ emptiesDetailFirst: true }), {}],
+  ])('%s asks what the table asks and shows its record', async (_name, table, list, differences) => {
+    api.mockResolvedValue(withRelated);
+    const expected = await open(table, doc);
+    const shown = await open(list, doc);
+    expect(sent()[1]).toBe(sent()[0]);
+    expect(shown).toEqual({ ...expected, ...differences });
+    expect(list.sheetType).toBe(table.sheetType);
+    expect(list.renderDetail).toBe(table.renderDetail);
   });
 });

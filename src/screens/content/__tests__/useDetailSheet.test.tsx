@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { networkApi } from '@/core/network';
 import { createStore } from '@/core/store';
-import { contentKinds, type ContentKind } from '../contentKinds';
+import { contentKinds } from '../contentKinds';
+import type { ContentKind } from '../kindTypes';
 import { useDetailSheet } from '../useDetailSheet';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
