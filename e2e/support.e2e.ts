@@ -92,7 +92,7 @@ describe('support area', () => {
       for (const key of ['senderName', 'senderEmail', 'Inquiries', 'emailText']) {
         assert.equal(await errorOf(page, key), t(`${key}_required`));
       }
-      await fill(page, 'senderEmail', 'rana@mail.info');
+      await fill(page, 'senderEmail', 'rana@mail..ov');
       assert.equal(await errorOf(page, 'senderEmail'), '', 'a change clears its message');
       await page.getByTestId('form-submit').click();
       assert.equal(await errorOf(page, 'senderEmail'), t('email_invalid'));
@@ -100,7 +100,7 @@ describe('support area', () => {
       assert.equal((await sent('contact-us')).length, 0);
 
       await fill(page, 'senderName', 'Rana & Sons = #1 + co');
-      await fill(page, 'senderEmail', 'rana.q@mail.ov');
+      await fill(page, 'senderEmail', 'rana.q+gov@mail.info');
       await choose(page, 'Inquiries', 2);
       await fill(page, 'emailText', 'مرحبا & أهلا = # + ?');
       await page.getByTestId('form-submit').click();
@@ -110,7 +110,7 @@ describe('support area', () => {
       const [message] = (await support()).messages;
       assert.deepEqual(message.fields, {
         senderName: 'Rana & Sons = #1 + co',
-        senderEmail: 'rana.q@mail.ov',
+        senderEmail: 'rana.q+gov@mail.info',
         Inquiries: 'MEDIA_INQUIRIES',
         emailSubject: 'General enquiry',
         emailText: 'مرحبا & أهلا = # + ?',
@@ -118,7 +118,7 @@ describe('support area', () => {
       assert.equal(message.contentType, 'text/plain');
       assert.equal(message.body, '{}');
       const lines = h.consoleOf(page).join('\n');
-      assert.ok(!lines.includes('Rana') && !lines.includes('mail.ov'), 'no personal data on the console');
+      assert.ok(!lines.includes('Rana') && !lines.includes('mail.info'), 'no personal data on the console');
       await pressDialog(page);
       await page.getByTestId('support-screen').waitFor();
     });
@@ -194,6 +194,31 @@ describe('support area', () => {
       await h.screenshot(page, `support-query-found-${lang}`);
       await pressDialog(page);
       await page.getByTestId('support-screen').waitFor();
+    });
+
+    it(`ticket: every message under the fields is in the form's language (${lang})`, async () => {
+      const page = await openForm(lang, 'SubmitTicketScreen', 'ticket-form');
+      const shown = async () => {
+        const errors = page.getByTestId('ticket-form').locator('[data-testid$="-error"]');
+        await errors.first().waitFor();
+        // A field without a message keeps its empty line.
+        return (await errors.allTextContents()).filter((text) => text !== '');
+      };
+      const language =
+        lang === 'ar' ? /^[^A-Za-z]*[\u0600-\u06FF][^A-Za-z]*$/ : /^[^\u0600-\u06FF]*[A-Za-z][^\u0600-\u06FF]*$/;
+      await page.getByTestId('form-submit').click();
+      const required = await shown();
+      assert.ok(required.includes(t('orvania_id_required')), 'the empty ID has its message');
+      await fill(page, 'passportNo', '123');
+      await fill(page, 'phoneNo', '12');
+      await fill(page, 'emailId', 'sami@mail..ov');
+      await page.getByTestId('form-submit').click();
+      assert.equal(await errorOf(page, 'passportNo'), t('invalid_format'));
+      assert.equal(await errorOf(page, 'phoneNo'), t('invalid_format'));
+      assert.equal(await errorOf(page, 'emailId'), t('email_invalid'));
+      await h.screenshot(page, `support-ticket-formats-${lang}`);
+      for (const message of [...required, ...(await shown())]) assert.match(message, language);
+      assert.equal((await sent('submitticket')).length, 0);
     });
 
     it(`ticket: an oversize file and a disallowed type are refused at pick, with nothing sent (${lang})`, async () => {

@@ -1,6 +1,6 @@
 import type { TranslationKey } from './translations';
 
-/** Arabic texts, by key. Map-app names and two validation messages stay in English. */
+/** Arabic texts, by key. Map-app names stay in English. */
 export const ar: Record<TranslationKey, string> = {
   // Navigation, screen titles and section heads
   app_title: 'تافومير',
@@ -25,7 +25,7 @@ export const ar: Record<TranslationKey, string> = {
   book_mark: 'علامات مرجعية',
   terms_of_uses: 'شروط الاستخدام',
   privacy_policy: 'سياسة الخصوصية',
-  privacy_legal: 'الخصوصية و القانونية',
+  privacy_legal: 'الخصوصية والقانونية',
   contact_us: 'اتصل بنا',
   query_tickets: 'الاستعلام عن التذاكر',
   submit_ticket: 'تقديم تذكرة',
@@ -51,7 +51,7 @@ export const ar: Record<TranslationKey, string> = {
   proceed: 'المتابعة',
   cancel: 'إلغاء',
   ok: 'موافق',
-  okay: 'سناً',
+  okay: 'حسناً',
   view_details: 'عرض التفاصيل',
   direction: 'الذهاب إلى الموقع',
   download: 'تنزيل',
@@ -116,7 +116,7 @@ export const ar: Record<TranslationKey, string> = {
   empty_state: 'لم يتم العثور على نتائج',
   empty_list_string: 'لم نتمكن من العثور على ما تبحث عنه',
   no_events_found: 'لم يتم العثور على فعاليات',
-  no_results_found: 'م يتم العثور على نتائج',
+  no_results_found: 'لم يتم العثور على نتائج',
   // Card and detail labels
   published: 'تم النشر',
   last_updated: 'آخر تحديث',
@@ -184,18 +184,18 @@ export const ar: Record<TranslationKey, string> = {
   support_ticket: 'بطاقة الدعم',
   success: 'نجاح',
   error: 'خطأ',
-  contact_success_msg: 'قد تم ارسال رسالتك الى فريق تافومير',
+  contact_success_msg: 'قد تم إرسال رسالتك إلى فريق تافومير',
   submitted_ticket_success:
-    'عميلنا العزيز، أصدر مركز الاتصال الحكومي تذكرة استجابةً لطلبك، يرجى استخدام الرقم المرجعي للتذكرة:',
+    'عميلنا العزيز، أصدر مركز الاتصال الحكومي تذكرة استجابةً لطلبك، يرجى استخدام الرقم المرجعي للتذكرة: ',
   submitted_ticket_error: 'لقد واجهنا خطأ تقني, برجاء الاتصال بمركز الاتصال على 109',
   ticket_error: 'إرسال تذكرة دعم - خطأ',
   ticket_status: 'حالة التذكرة',
   service_name: 'اسم الخدمة',
   created_on: 'تاريخ الإنشاء',
   email_invalid: 'البريد الإلكتروني غير صالح',
-  invalid_format: 'الرجاء إدخال عنوان بريد إلكتروني صالح',
+  invalid_format: 'الصيغة غير صالحة',
   size_should_be: 'حجم غير صالح',
-  senderName_required: 'الإسم مطلوب',
+  senderName_required: 'الاسم مطلوب',
   senderEmail_required: 'البريد الإلكتروني مطلوب',
   Inquiries_required: 'نوع الاستفسار مطلوب',
   emailText_required: 'التعليقات مطلوبة',
@@ -209,7 +209,7 @@ export const ar: Record<TranslationKey, string> = {
   serviceId_required: 'الخدمة مطلوبة',
   comments_required: 'التعليقات مطلوبة',
   ticketNumber_required: 'رقم التذكرة مطلوب',
-  orvania_id_required: 'Orvania ID is required',
+  orvania_id_required: 'رقم الهوية الأورفانية مطلوب',
   // Topics of the portal
   'business-and-finance': 'الأعمال والتمويل',
   'communications-and-it': 'الاتصالات وتقنية المعلومات',
@@ -268,8 +268,8 @@ export const ar: Record<TranslationKey, string> = {
   Insurances: 'شركات التأمين',
   Attractions: 'السياحة والترفيه',
   Pharmacy: 'الصيدليات',
-  'Educational-institutes': 'المدارس و الجامعات',
-  'Educational-Institutes': 'المدارس و الجامعات',
+  'Educational-institutes': 'المدارس والجامعات',
+  'Educational-Institutes': 'المدارس والجامعات',
   Malls: 'المجمعات التجارية والأماكن الترفيهية',
   'Useful-Numbers': 'أرقام مفيدة',
   'Sports-Facilities': 'الشباب والرياضة',
@@ -341,7 +341,7 @@ export const ar: Record<TranslationKey, string> = {
   read_more: 'اقرأ المزيد',
   invalid_phone_number: 'رقم الهاتف غير صالح',
   invalid_orvania_id: 'رقم الهوية الأورفانية غير صالح',
-  attachment_required: 'Attachment is required',
+  attachment_required: 'المرفق مطلوب',
   tag: 'الوسم',
   // Agencies and e-services of the support ticket form
   orvania_customs_authority: 'هيئة الجمارك الأورفانية',

@@ -35,7 +35,7 @@ export const en = {
   latest_services: 'Latest Services',
   latest_news: 'Latest News',
   leaving_no_one_behind: 'Orvania For All',
-  check_our_services: 'Check our our services below catered to the following',
+  check_our_services: 'Check our services below catered to the following',
   official_map_orvania: 'The Official Map of Orvania',
   find_services: 'Find Ministry, emergency services and points of interest',
   featured_articles: 'Featured Articles',
@@ -162,7 +162,7 @@ export const en = {
   comments: 'Comments',
   attachment: 'Attachment',
   the_allowed_file_types:
-    'The allowed file types to be uploaded are: jpg, png, gif,jpeg, pdf, doc, docx and not more than 2MB',
+    'The allowed file types to be uploaded are: jpg, png, gif, jpeg, pdf, doc, docx and not more than 2MB',
   tavomir: 'TAVOMIR',
   health_cards: 'Health Cards',
   tavomir_mobile_app: 'Tavomir Mobile App',
@@ -185,8 +185,8 @@ export const en = {
   error: 'Error',
   contact_success_msg: 'Your contact request has been successfully submitted.',
   submitted_ticket_success:
-    'The Government Contact Center has issued a ticket in response to your request. Ticket number:',
-  submitted_ticket_error: 'We have faced a technical Error, please contact the call center on 109',
+    'The Government Contact Center has issued a ticket in response to your request. Ticket number: ',
+  submitted_ticket_error: 'We have faced a technical error, please contact the call center on 109',
   ticket_error: 'Submit support ticket Error',
   ticket_status: 'Ticket Status',
   service_name: 'Service Name',

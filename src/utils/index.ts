@@ -1,6 +1,7 @@
 export { categories } from './categories';
 export type { EntityCategory } from './categories';
 export { regex } from './regex';
+export { isEmailAddress } from './emailAddress';
 export { externalLinking } from './externalLinking';
 export type { LinkRecord, LinkType } from './externalLinking';
 export { openMaps } from './openMaps';

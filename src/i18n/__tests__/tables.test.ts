@@ -7,8 +7,8 @@ const en: Record<string, string> = enTable;
 const ar: Record<string, string> = arTable;
 
 const ARABIC_ONLY = ['Articles', 'Events'];
-// Map-app names and two validation messages are shown in English in both languages.
-const ENGLISH_IN_ARABIC = ['google', 'waze', 'apple', 'attachment_required', 'orvania_id_required'];
+// Map-app names are shown in English in both languages.
+const ENGLISH_IN_ARABIC = ['google', 'waze', 'apple'];
 const arabicLetter = /[\u0600-\u06FF]/;
 
 describe('table shape', () => {
@@ -31,7 +31,7 @@ describe('table shape', () => {
     expect(empty).toEqual([]);
   });
 
-  it('writes every Arabic row in Arabic but the five English ones', () => {
+  it('writes every Arabic row in Arabic but the map apps', () => {
     const untranslated = Object.entries(ar)
       .filter(([key, text]) => !ENGLISH_IN_ARABIC.includes(key) && !arabicLetter.test(text))
       .map(([key]) => key);
@@ -56,38 +56,38 @@ describe('table shape', () => {
 describe('exact texts', () => {
   it.each([
     ['ok', 'Okay', 'موافق'],
-    ['okay', 'Okay', 'سناً'],
+    ['okay', 'Okay', 'حسناً'],
     ['downloadables', 'Policies and Strategies', 'السياسات والاستراتيجيات'],
     ['open_data', 'Maps', 'الخرائط'],
     ['article', 'Articles', 'مقالات'],
     ['book_mark', 'Bookmarks', 'علامات مرجعية'],
     ['direction', 'Get Directions', 'الذهاب إلى الموقع'],
     ['result', 'result (s)', 'نتيجة'],
-    ['no_results_found', 'No Results Found', 'م يتم العثور على نتائج'],
+    ['no_results_found', 'No Results Found', 'لم يتم العثور على نتائج'],
     ['empty_list_string', "We couldn't find what you're looking for", 'لم نتمكن من العثور على ما تبحث عنه'],
     ['get_started', "Let's get started", 'هيا بنا نبدأ'],
     [
       'contact_success_msg',
       'Your contact request has been successfully submitted.',
-      'قد تم ارسال رسالتك الى فريق تافومير',
+      'قد تم إرسال رسالتك إلى فريق تافومير',
     ],
     [
       'submitted_ticket_error',
-      'We have faced a technical Error, please contact the call center on 109',
+      'We have faced a technical error, please contact the call center on 109',
       'لقد واجهنا خطأ تقني, برجاء الاتصال بمركز الاتصال على 109',
     ],
     ['ticket_error', 'Submit support ticket Error', 'إرسال تذكرة دعم - خطأ'],
-    ['invalid_format', 'Invalid Format', 'الرجاء إدخال عنوان بريد إلكتروني صالح'],
+    ['invalid_format', 'Invalid Format', 'الصيغة غير صالحة'],
     ['size_should_be', 'File size should be less than 2 MB', 'حجم غير صالح'],
     [
       'the_allowed_file_types',
-      'The allowed file types to be uploaded are: jpg, png, gif,jpeg, pdf, doc, docx and not more than 2MB',
+      'The allowed file types to be uploaded are: jpg, png, gif, jpeg, pdf, doc, docx and not more than 2MB',
       'أنواع الملفات المسموح بتحميلها هي: jpg، png، gif، jpeg، pdf، doc، docx ولا يزيد حجمها عن 2 ميجابايت',
     ],
-    ['senderName_required', 'Full name is required', 'الإسم مطلوب'],
+    ['senderName_required', 'Full name is required', 'الاسم مطلوب'],
     ['fullName_required', 'Full name is required', 'الاسم الكامل مطلوب'],
-    ['orvania_id_required', 'Orvania ID is required', 'Orvania ID is required'],
-    ['attachment_required', 'Attachment is required', 'Attachment is required'],
+    ['orvania_id_required', 'Orvania ID is required', 'رقم الهوية الأورفانية مطلوب'],
+    ['attachment_required', 'Attachment is required', 'المرفق مطلوب'],
     [
       'information_and_services',
       'Your official gateway to information and services in Orvania',
@@ -95,14 +95,14 @@ describe('exact texts', () => {
     ],
     [
       'check_our_services',
-      'Check our our services below catered to the following',
+      'Check our services below catered to the following',
       'تحقق من خدماتنا أدناه المقدمة لما يلي',
     ],
     ['Orid', 'ORID', 'بطاقة الهوية الأورفانية'],
     ['tavomir', 'TAVOMIR', 'تافومير'],
     ['Attractions', 'Museum and Tourist Attractions', 'السياحة والترفيه'],
-    ['Educational-institutes', 'Schools and Universities', 'المدارس و الجامعات'],
-    ['Educational-Institutes', 'Schools and Universities', 'المدارس و الجامعات'],
+    ['Educational-institutes', 'Schools and Universities', 'المدارس والجامعات'],
+    ['Educational-Institutes', 'Schools and Universities', 'المدارس والجامعات'],
     ['Laws', 'Laws & Procedures', 'القوانين'],
     ['google', 'Google Map', 'Google Map'],
     ['waze', 'Waze', 'Waze'],
@@ -183,7 +183,7 @@ describe('exact texts', () => {
     ],
     ['map', 'Maps', 'الخرائط'],
     ['blog', 'Blogs', 'مدونات'],
-    ['privacy_legal', 'Privacy & Legal', 'الخصوصية و القانونية'],
+    ['privacy_legal', 'Privacy & Legal', 'الخصوصية والقانونية'],
     ['published', 'Published on', 'تم النشر'],
     ['disability', 'Persons With Disabilities', 'الأشخاص ذوو الإعاقة'],
     ['refine_search', 'Refine the Search', 'تنقية البحث'],
@@ -200,11 +200,11 @@ describe('exact texts', () => {
     expect(ar[key]).toBe(arabic);
   });
 
-  it('ends the ticket success message where the ticket number follows directly', () => {
+  it('ends the ticket success message with a blank, as the ticket number follows directly', () => {
     expect(en.submitted_ticket_success).toBe(
-      'The Government Contact Center has issued a ticket in response to your request. Ticket number:',
+      'The Government Contact Center has issued a ticket in response to your request. Ticket number: ',
     );
-    expect(ar.submitted_ticket_success).toMatch(/:$/);
+    expect(ar.submitted_ticket_success).toMatch(/: $/);
   });
 
   it.each(['Articles', 'Events'])('gives %s an Arabic text only', (key) => {

@@ -13,7 +13,8 @@ describe('lookup rule', () => {
     ['en', 'Events', 'Events'],
     ['en', 'Blog', 'Blog'],
     ['ar', 'Blog', 'Blog'],
-    ['ar', 'orvania_id_required', 'Orvania ID is required'],
+    ['ar', 'orvania_id_required', 'رقم الهوية الأورفانية مطلوب'],
+    ['en', 'orvania_id_required', 'Orvania ID is required'],
     ['ar', 'submit', 'تقديم'],
     ['en', 'submit', 'Submit'],
     // A text that is no key comes back as it is, so a second lookup leaves it alone.

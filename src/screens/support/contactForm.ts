@@ -1,4 +1,4 @@
-import { regex } from '../../utils/regex';
+import { isEmailAddress } from '@/utils/emailAddress';
 import type { FormErrors } from './useSupportForm';
 
 /** The inquiry types, in the order of the options: label key and the code sent as `Inquiries`. */
@@ -26,6 +26,6 @@ const REQUIRED = ['senderName', 'senderEmail', 'Inquiries', 'emailText'] as cons
 export function validateContact(form: ContactForm): FormErrors {
   const errors: FormErrors = {};
   for (const key of REQUIRED) if (!form[key]) errors[key] = `${key}_required`;
-  if (form.senderEmail && !regex.email.test(form.senderEmail)) errors.senderEmail = 'email_invalid';
+  if (form.senderEmail && !isEmailAddress(form.senderEmail)) errors.senderEmail = 'email_invalid';
   return errors;
 }

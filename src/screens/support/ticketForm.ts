@@ -1,4 +1,5 @@
 import { MAX_ATTACHMENT_BYTES } from '../../core/constants';
+import { isEmailAddress } from '@/utils/emailAddress';
 import { regex } from '../../utils/regex';
 import { idTypes, ticketServices, type TicketIdType } from './ticketTables';
 import type { FormErrors } from './useSupportForm';
@@ -49,7 +50,7 @@ export function validateTicket({ body, idNumber }: TicketForm): FormErrors {
   for (const key of TEXT_ROWS) if (!filled(key)) errors[key] = `${key}_required`;
   if (idNumber === '') errors.passportNo = idTypeOf(body.idType).required;
   else if (!regex.oridValidate.test(idNumber)) errors.passportNo = 'invalid_format';
-  if (filled('emailId') && !regex.email.test(String(body.emailId))) errors.emailId = 'email_invalid';
+  if (filled('emailId') && !isEmailAddress(String(body.emailId))) errors.emailId = 'email_invalid';
   if (filled('phoneNo') && !regex.numberValidate.test(String(body.phoneNo))) errors.phoneNo = 'invalid_format';
   const attachment = body.attachment;
   if (typeof attachment === 'object' && attachment.fileSize > MAX_ATTACHMENT_BYTES)

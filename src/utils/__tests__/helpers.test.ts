@@ -85,12 +85,6 @@ describe('arabicDate', () => {
 
 describe('regex', () => {
   it.each([
-    ['email', 'name.last-part@mail.gov.or', true],
-    ['email', 'a_b@x.com', true],
-    ['email', 'name@mail.info', false],
-    ['email', 'name@@mail.com', false],
-    ['email', 'name..x@mail.com', false],
-    ['email', 'أحمد@mail.com', false],
     ['numberValidate', '12345678', true],
     ['numberValidate', '1234567', false],
     ['numberValidate', '123456789', false],
@@ -101,12 +95,6 @@ describe('regex', () => {
     ['oridValidate', '1234567890a', false],
   ] as const)('%s on "%s" gives %s', (key, text, accepted) => {
     expect(regex[key].test(text)).toBe(accepted);
-  });
-
-  it('answers at once for a long run of letters that is no address', () => {
-    // The textbook form of this pattern backtracks exponentially here and would hang the test.
-    expect(regex.email.test(`${'a'.repeat(5000)}!`)).toBe(false);
-    expect(regex.email.test(`x@a${'.ab'.repeat(5000)}!`)).toBe(false);
   });
 });
 

@@ -1,3 +1,6 @@
+import { ar } from '@/i18n/ar';
+import { en } from '@/i18n/en';
+
 import { validateContact } from '../contactForm';
 import {
   allowedType,
@@ -25,12 +28,10 @@ describe('contact form validation', () => {
       },
     ],
     ['blanks, which count as text', { senderName: '   ', emailText: ' ' }, {}],
-    [
-      'an address ending in a dot and four letters',
-      { senderEmail: 'rana@mail.info' },
-      { senderEmail: 'email_invalid' },
-    ],
-    ['a plus before the at sign', { senderEmail: 'rana+1@mail.ov' }, { senderEmail: 'email_invalid' }],
+    ['an address ending in a dot and four letters', { senderEmail: 'rana@mail.info' }, {}],
+    ['a plus before the at sign', { senderEmail: 'rana+1@mail.ov' }, {}],
+    ['an address with a blank', { senderEmail: 'rana @mail.ov' }, { senderEmail: 'email_invalid' }],
+    ['an address with two at signs', { senderEmail: 'rana@@mail.ov' }, { senderEmail: 'email_invalid' }],
   ])('%s', (_name, change, errors) => {
     expect(validateContact({ ...CONTACT, ...change })).toEqual(errors);
   });
@@ -66,7 +67,8 @@ describe('ticket form validation', () => {
       {},
     ],
     ['7 phone digits', [['phoneNo', '5550123']], { phoneNo: 'invalid_format' }],
-    ['a bad e-mail', [['emailId', 'sami@mail']], { emailId: 'email_invalid' }],
+    ['a bad e-mail', [['emailId', 'sami@mail..ov']], { emailId: 'email_invalid' }],
+    ['an e-mail the old rule refused', [['emailId', 'sami+gov@example.info']], {}],
     ['blanks, which count as text', [['title', '  ']], {}],
     ['a document at the limit', [['attachment', pdf(2123000)]], {}],
     ['one byte over it', [['attachment', pdf(2123001)]], { attachment: 'size_should_be' }],
@@ -179,5 +181,45 @@ describe('ticket query reply', () => {
     const details = ticketDetailsOf(reply, 'en');
     expect(details !== undefined).toBe(found);
     if (details) expect(details.created_on).toBe('');
+  });
+});
+
+describe('validation messages', () => {
+  const arabicLetter = /[\u0600-\u06FF]/;
+  const latinLetter = /[A-Za-z]/;
+  // Every message the forms can show: each required field, each refused format, each refused document.
+  const keys = new Set([
+    ...Object.values(validateContact({})),
+    ...Object.values(validateContact({ ...CONTACT, senderEmail: 'rana@' })),
+    ...Object.values(validateTicket(initialTicketForm())),
+    ...Object.values(validateTicket(filled([['idType', 'Passport']]))),
+    ...Object.values(
+      validateTicket(
+        filled([
+          ['passportNo', '123'],
+          ['phoneNo', '12'],
+          ['emailId', 'sami@'],
+          ['attachment', pdf(3_000_000)],
+        ]),
+      ),
+    ),
+    'ticketNumber_required',
+    'the_allowed_file_types',
+  ]);
+
+  it.each([...keys])('%s reads in Arabic in the Arabic form and in English in the English one', (key) => {
+    const arabic = (ar as Record<string, string>)[key];
+    const english = (en as Record<string, string>)[key];
+    expect(arabic).toMatch(arabicLetter);
+    // The Arabic list of file types names the extensions, which stay in Latin letters.
+    if (key !== 'the_allowed_file_types') expect(arabic).not.toMatch(latinLetter);
+    expect(english).toMatch(latinLetter);
+    expect(english).not.toMatch(arabicLetter);
+  });
+
+  it('tells what is wrong with the field it stands under', () => {
+    // The same message stands under the ID and the phone fields: it names neither, nor the e-mail.
+    expect(ar.invalid_format).not.toMatch(/بريد/);
+    expect(ar.orvania_id_required).toMatch(/الهوية/);
   });
 });
