@@ -57,6 +57,24 @@ describe('the map of places', () => {
     await page.getByTestId('map-filter').waitFor({ state: 'detached' });
   }
 
+  /**
+   * The chosen place stands at the middle of the map: the tip of its marker (the larger icon's bottom centre)
+   * within two pixels of the map's centre, once the map has come to rest.
+   */
+  const chosenAtCentre = (page: Page) =>
+    page.waitForFunction(() => {
+      const chosen = [...document.querySelectorAll('img.leaflet-marker-icon')].filter(
+        (marker) => marker.getBoundingClientRect().width === 32,
+      );
+      const map = chosen[0]?.closest('.leaflet-container');
+      if (!map || chosen.length !== 1) return false;
+      const tip = chosen[0]!.getBoundingClientRect();
+      const frame = map.getBoundingClientRect();
+      const dx = tip.left + tip.width / 2 - (frame.left + frame.width / 2);
+      const dy = tip.bottom - (frame.top + frame.height / 2);
+      return Math.abs(dx) <= 2 && Math.abs(dy) <= 2;
+    });
+
   /** Taps the marker of a place (by its title) and waits for its card. */
   async function choose(page: Page, title: string) {
     await page.locator(`.leaflet-marker-icon[title="${title}"]`).first().click();
@@ -140,6 +158,7 @@ describe('the map of places', () => {
         await page.getByTestId('map-card').waitFor();
         // The chosen place brings the map in to zoom level 15.
         await page.locator('img.leaflet-tile[src*="/tiles/15/"]').first().waitFor({ state: 'attached' });
+        await chosenAtCentre(page);
         const raised = await page.getByTestId('map-list-button').boundingBox();
         assert.ok(low && raised && raised.y < low.y - 50, 'the list button moves above the card');
         assert.equal(raised.x > 195, lang === 'en', 'the list button sits on the end side');
@@ -149,6 +168,8 @@ describe('the map of places', () => {
         const { page, places } = await openMap(lang);
         const embassy = withPosition(places).find((p) => p.title)!;
         await choose(page, embassy.title!);
+        await page.locator('img.leaflet-tile[src*="/tiles/15/"]').first().waitFor({ state: 'attached' });
+        await chosenAtCentre(page);
         await h.screenshot(page, `map-chosen-${lang}`);
         await h.sandbox.clearRequests();
         await page.getByRole('button', { name: t.view_details }).click();

@@ -12,7 +12,13 @@ import type { ListingDoc } from './types';
 type Fields = Record<string, unknown>;
 
 /** The page of a list reply as every list screen reads it. */
-export type ListPage = { numFound: number; start: number; docs: ListingDoc[] };
+export type ListPage = {
+  numFound: number;
+  start: number;
+  docs: ListingDoc[];
+  /** Set when the reply's page names no `docs` at all, which some readers tell from an empty list. */
+  withoutDocs?: true;
+};
 
 /** Fields that are always drawn as one text. */
 const TEXT_FIELDS = new Set([
@@ -100,7 +106,9 @@ export function readListPage(reply: ReplyRecord | undefined): ListPage | undefin
   const docs = handleIsArray(response.docs ?? [])
     .filter(isRecord)
     .map((doc) => normaliseRecord(doc) as ListingDoc);
-  return { numFound: wholeNumber(response.numFound), start: wholeNumber(response.start), docs };
+  const page: ListPage = { numFound: wholeNumber(response.numFound), start: wholeNumber(response.start), docs };
+  if (response.docs === undefined || response.docs === null) page.withoutDocs = true;
+  return page;
 }
 
 /** The `Result.content` record of a detail reply; undefined when the reply holds none. */

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
@@ -32,13 +32,8 @@ function Follower({
 }: Pick<MapViewProps, 'region' | 'minZoom' | 'onPress' | 'onRegionChangeComplete'>) {
   const map = useMap();
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
-  // Leaflet takes its options once; a raised minimum zooms the map in to it, as on the phones.
-  useEffect(() => {
-    if (minZoom !== undefined) map.setMinZoom(minZoom);
-  }, [map, minZoom]);
-  useEffect(() => {
-    map.fitBounds(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }), { animate: false });
-  }, [map, latitude, longitude, latitudeDelta, longitudeDelta]);
+  // Listening comes first: the handlers are taken down and put back on each drawing, and a move made below
+  // must reach the new ones.
   useMapEvents({
     click: () => onPress?.(),
     moveend: () => {
@@ -53,6 +48,23 @@ function Follower({
       );
     },
   });
+  const shown = useRef<{ key?: string; minZoom?: number }>({});
+  // A new region, or a raised minimum (a place chosen again), moves the map onto the region's centre, at least
+  // as close as the minimum, in one step. Leaflet's own zoom to a raised minimum would go round the old centre,
+  // and its animation would put the old centre back when it ends.
+  useEffect(() => {
+    const key = [latitude, longitude, latitudeDelta, longitudeDelta].join();
+    const previous = shown.current;
+    shown.current = { key, minZoom };
+    // A lowered minimum first, so that it no longer holds the move below; lowering never moves the map.
+    if (minZoom !== undefined && minZoom < map.getMinZoom()) map.setMinZoom(minZoom);
+    if (key !== previous.key || (minZoom ?? 0) > (previous.minZoom ?? 0)) {
+      const fitted = map.getBoundsZoom(regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }));
+      map.setView([latitude, longitude], Math.max(fitted, minZoom ?? 0), { animate: false });
+    }
+    // A raised minimum after the move: the map is already as close, so Leaflet has nothing to zoom.
+    if (minZoom !== undefined) map.setMinZoom(minZoom);
+  }, [map, latitude, longitude, latitudeDelta, longitudeDelta, minZoom]);
   return null;
 }
 

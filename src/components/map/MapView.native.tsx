@@ -12,7 +12,10 @@ export const LIGHT_MAP_STYLE: MapStyleElement[] = [
 
 const CALLOUT_ANCHOR = { x: 0.5, y: 0.4 };
 
-/** The platform's map (Google Maps on Android, Apple Maps on iOS) with the app's own markers. */
+/**
+ * The platform's map with the app's own markers: Google Maps on Android; on iOS Apple's map, in its light
+ * appearance with its points of interest hidden, since Google's map on iOS needs an API key built into the app.
+ */
 export function MapView({
   region,
   markers = [],
@@ -29,6 +32,8 @@ export function MapView({
     <NativeMap
       provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
       customMapStyle={LIGHT_MAP_STYLE}
+      showsPointsOfInterests={false}
+      userInterfaceStyle="light"
       region={region}
       minZoomLevel={minZoom}
       scrollEnabled={scrollEnabled}

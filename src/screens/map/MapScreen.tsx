@@ -38,7 +38,9 @@ export function MapScreen() {
 
   const layerRow = layerOf(map.layer);
   const layerName = layerRow ? t(layerRow.label) : '';
-  const chosen = selection.kind === 'place' ? selection.place : undefined;
+  // The fallback point of a layer without places shows its card too: no title, no picture, no details to open.
+  const chosen =
+    selection.kind === 'place' ? selection.place : selection.kind === 'fallback' ? selection.point : undefined;
   const { sheet, setSheet, opened } = map.detailSheet;
   const detail = opened !== undefined && sheet.type === opened.kind.sheetType ? opened : undefined;
 

@@ -1,4 +1,4 @@
-import { leadingNumber, positionOf } from '@/components/map/coordinates';
+import { isLatitude, isLongitude, leadingNumber, positionOf } from '@/components/map/coordinates';
 import { MAP_LAYERS } from '@/components/map/mapLayers';
 import type { MapMarker, MapRegion } from '@/components/map/MapView.types';
 import { MAP_FALLBACK_CENTER } from '@/core/config';
@@ -15,6 +15,7 @@ export const PLACE_MIN_ZOOM = 15;
 const DEFAULT_MIN_ZOOM = 2;
 const LATITUDE_SPAN = 0.0922;
 const LONGITUDE_SPAN = 0.0421;
+const MAX_LATITUDE_SPAN = 180;
 /** The span's factor for a record that names no distance. */
 const DEFAULT_DISTANCE = 2;
 
@@ -45,8 +46,9 @@ const filled = (value: unknown) => value !== undefined && value !== null && Stri
 export function shownRegion(selection: MapSelection): MapRegion {
   const record = selection.kind === 'place' ? selection.place : selection.kind === 'fallback' ? selection.point : {};
   const { latitude, longitude } = positionOf(record.locat_0_coordinate, record.locat_1_coordinate);
-  const distance = leadingNumber(record.distance);
-  const factor = Number.isFinite(distance) && distance !== 0 ? distance : DEFAULT_DISTANCE;
+  const distance = Math.abs(leadingNumber(record.distance));
+  // A distance whose span is wider than the globe is none: no map can show it.
+  const factor = distance !== 0 && LATITUDE_SPAN * distance <= MAX_LATITUDE_SPAN ? distance : DEFAULT_DISTANCE;
   return { latitude, longitude, latitudeDelta: LATITUDE_SPAN * factor, longitudeDelta: LONGITUDE_SPAN * factor };
 }
 
@@ -62,13 +64,13 @@ const markerId = (place: ListingDoc, index: number) => `${index}:${String(place.
 /** The position among the places of the place a marker stands for. */
 export const markerIndex = (marker: MapMarker) => Number.parseInt(marker.id, 10);
 
-/** A marker for each place with both coordinates present and readable. */
+/** A marker for each place with both coordinates present, readable and on the globe. */
 export function placeMarkers(places: readonly ListingDoc[]): MapMarker[] {
   return places.flatMap((place, index) => {
     if (!filled(place.locat_0_coordinate) || !filled(place.locat_1_coordinate)) return [];
     const latitude = leadingNumber(place.locat_0_coordinate);
     const longitude = leadingNumber(place.locat_1_coordinate);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
+    if (!isLatitude(latitude) || !isLongitude(longitude)) return [];
     const title = place.title === undefined || place.title === null ? undefined : String(place.title);
     return [{ id: markerId(place, index), latitude, longitude, title }];
   });

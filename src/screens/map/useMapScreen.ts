@@ -52,17 +52,17 @@ export function useMapScreen() {
         loader: false,
       });
       if (!current()) return;
-      if (!counted.ok) return leaveEmpty();
+      // A count reply naming no places leaves the layer empty and asks for none.
+      if (!counted.ok || counted.reply.withoutDocs) return leaveEmpty();
       setMinZoom(0);
       setSelection(NO_SELECTION);
       const rows = counted.reply.numFound;
       const all = await requestListPage(dispatch, apiUrl() + urlEndPoints.maps({ url: value, rows }));
       if (!current()) return;
-      // A reply without a list is a layer without places.
       if (!all.ok && all.failure === 'failed') return leaveEmpty();
-      const docs = all.ok ? all.reply.docs : [];
-      setPlaces(docs);
-      if (docs.length === 0) setSelection(fallbackSelection());
+      setPlaces(all.ok ? all.reply.docs : []);
+      // Only a reply naming no places at all moves the map to the fallback point; an empty list is just empty.
+      if (!all.ok || all.reply.withoutDocs) setSelection(fallbackSelection());
     },
     [dispatch, isOpen],
   );

@@ -26,6 +26,7 @@ describe('map view props', () => {
     const map = screen.getByTestId('map');
     expect(map.props.region).toEqual(REGION);
     expect(map.props.minZoomLevel).toBe(2);
+    expect(map.props).toMatchObject({ showsPointsOfInterests: false, userInterfaceStyle: 'light' });
     expect(screen.getByTestId('map-marker-a').props.coordinate).toEqual({ latitude: -31.4, longitude: 78.2 });
   });
 
@@ -57,6 +58,19 @@ describe('map view props', () => {
     expect(map.props.minZoomLevel).toBe(2);
   });
 
+  it('the event sheet centres a map of coordinates off the globe on the default centre', () => {
+    renderInShell(
+      <EventDetailComponent data={{ lat_long: { 'location-latitude': 1e308, 'location-longitude': 1e308 } }} />,
+      'en',
+    );
+    const map = screen.getByTestId('event-map-view');
+    expect(map.props.region).toEqual({
+      latitude: MAP_DEFAULT_CENTER[0],
+      longitude: MAP_DEFAULT_CENTER[1],
+      ...EVENT_MAP_DELTAS,
+    });
+  });
+
   it('the event sheet has no map without both coordinates', () => {
     renderInShell(<EventDetailComponent data={{ lat_long: { 'location-latitude': '-31.39' } }} />, 'en');
     expect(screen.queryByTestId('event-map')).toBeNull();
@@ -70,6 +84,10 @@ describe('positions', () => {
     ['a leading number with words after it', '-31.41 S', '78.25E', [-31.41, 78.25]],
     ['zeros', '0', 0, MAP_DEFAULT_CENTER],
     ['no numbers', 'north', undefined, MAP_DEFAULT_CENTER],
+    ['numbers off the globe', 1e308, -1e308, MAP_DEFAULT_CENTER],
+    ['a latitude past a pole and a longitude past the date line', -90.5, 180.01, MAP_DEFAULT_CENTER],
+    ['the poles and the date line', 90, -180, [90, -180]],
+    ['numbers that are not finite', Infinity, NaN, MAP_DEFAULT_CENTER],
   ])('of %s', (_name, latitude, longitude, expected) => {
     const { latitude: lat, longitude: lng } = positionOf(latitude, longitude);
     expect([lat, lng]).toEqual([...expected]);

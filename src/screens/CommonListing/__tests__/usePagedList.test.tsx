@@ -102,7 +102,8 @@ describe('the first page', () => {
   ])('takes a reply with %s as a page', async (_name, response, rows) => {
     const { result } = await mounted(listReply(response));
     expect(result.current.rows).toEqual(rows);
-    expect(result.current.page).toEqual({ numFound: response.numFound, start: 0, docs: rows });
+    const withoutDocs = 'docs' in response ? {} : { withoutDocs: true };
+    expect(result.current.page).toEqual({ numFound: response.numFound, start: 0, docs: rows, ...withoutDocs });
     expect(result.current.emptyStatus).toBe(false);
   });
 });

@@ -46,6 +46,26 @@ describe('the shown region', () => {
       [-31.41, defaultLng, 0.1844, 0.0842],
     ],
     ['a layer without places: the fallback point', fallbackSelection(), [...MAP_FALLBACK_CENTER, 0.1844, 0.0842]],
+    [
+      'coordinates off the globe: the default centre',
+      place({ locat_0_coordinate: 1e308, locat_1_coordinate: -181 }),
+      [defaultLat, defaultLng, 0.1844, 0.0842],
+    ],
+    [
+      'a latitude past a pole: the default latitude, the place longitude',
+      place({ locat_0_coordinate: '91', locat_1_coordinate: '180' }),
+      [defaultLat, 180, 0.1844, 0.0842],
+    ],
+    [
+      'a distance wider than the globe counts as none',
+      place({ locat_0_coordinate: '-31.41', locat_1_coordinate: '78.25', distance: 1e308 }),
+      [-31.41, 78.25, 0.1844, 0.0842],
+    ],
+    [
+      'an endless distance counts as none',
+      place({ locat_0_coordinate: '-31.41', locat_1_coordinate: '78.25', distance: Infinity }),
+      [-31.41, 78.25, 0.1844, 0.0842],
+    ],
   ])('%s', (_name, selection, [latitude, longitude, latitudeDelta, longitudeDelta]) => {
     const region = shownRegion(selection);
     expect(region.latitude).toBeCloseTo(latitude, 6);
@@ -66,9 +86,12 @@ describe('the markers', () => {
     { dcrName: 'banks/c', title: 'Harbour Bank', locat_0_coordinate: '-31.45', locat_1_coordinate: '78.30' },
     { dcrName: 'banks/d', title: 'Unreadable', locat_0_coordinate: 'n/a', locat_1_coordinate: '78.30' },
     { dcrName: 'banks/e', locat_0_coordinate: '-31.38', locat_1_coordinate: '78.21' },
+    { dcrName: 'banks/f', title: 'Far north', locat_0_coordinate: 1e308, locat_1_coordinate: '78.21' },
+    { dcrName: 'banks/g', title: 'Far east', locat_0_coordinate: '-31.38', locat_1_coordinate: -180.5 },
+    { dcrName: 'banks/h', title: 'Endless', locat_0_coordinate: -Infinity, locat_1_coordinate: '78.21' },
   ];
 
-  it('marks each place with both coordinates readable, by its position among the places', () => {
+  it('marks each place with both coordinates readable and on the globe, by its position among the places', () => {
     const markers = placeMarkers(places);
     expect(markers).toEqual([
       { id: '0:banks/a', latitude: -31.4, longitude: 78.2, title: 'Harbour Bank' },

@@ -76,16 +76,51 @@ describe('loading a layer', () => {
     expect(store.getState().CommonReducers.loading).toBe(false);
   });
 
-  it('sends the full request without rows for a count of 0 and then centres on the fallback point', async () => {
+  const noDocs = (numFound: number) => reply({ Result: { SolrResponse: { response: { numFound, start: 0 } } } });
+
+  it('sends the full request without rows for a count of 0', async () => {
+    const server = manualApi();
+    mount();
+    await wait(200);
+    await act(async () => server.find('embassies?').resolve(page([], 0)));
+    expect(server.find('embassies?').url.endsWith('embassies?')).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown, number, string]>([
+    ['a full reply without docs: no places, the fallback point chosen', page([], 3), noDocs(3), 0, 'fallback'],
+    ['a full reply with an empty list: no places and no point', page([], 3), page([], 3), 0, 'none'],
+    ['a full reply of one bare record: one place', page([], 1), page(placesOf('Banks', 1)[0] as never, 1), 1, 'none'],
+  ])('%s', async (_name, count, full, places, selection) => {
     const server = manualApi();
     const { result } = mount();
     await wait(200);
-    await act(async () => server.find('embassies?').resolve(page([], 0)));
-    const full = server.find('embassies?');
-    expect(full.url.endsWith('embassies?')).toBe(true);
-    await act(async () => full.resolve(page([])));
+    await act(async () => server.find('embassies?').resolve(count));
+    await act(async () => server.find('embassies?').resolve(full));
+    expect(result.current.places).toHaveLength(places);
+    expect(result.current.selection.kind).toBe(selection);
+  });
+
+  /** Embassies loaded and one chosen, then another layer picked: its count request is out. */
+  async function choseThenPicked(layer: string) {
+    const server = manualApi();
+    const view = mount();
+    await wait(200);
+    await act(async () => server.find('embassies?').resolve(page(placesOf('Embassies', 2))));
+    await act(async () => server.find('embassies?&rows=2&').resolve(page(placesOf('Embassies', 2))));
+    act(() => view.result.current.handleOnclick(view.result.current.places[0]!, 0));
+    act(() => view.result.current.handleFilter(layerOf(layer)!));
+    return { server, ...view };
+  }
+
+  it('asks for no places after a count reply without docs, and empties the places and the selection', async () => {
+    const { server, result } = await choseThenPicked('banks');
+    await wait(200);
+    await act(async () => server.find('banks?').resolve(noDocs(5)));
+    await settle();
+    expect(server.calls).toEqual([]);
     expect(result.current.places).toEqual([]);
-    expect(result.current.selection.kind).toBe('fallback');
+    expect(result.current.selection.kind).toBe('none');
+    expect(result.current.minZoom).toBe(0);
   });
 
   it('ends on the second of two quick picks whatever order the replies come in', async () => {
@@ -107,13 +142,7 @@ describe('loading a layer', () => {
   });
 
   it('leaves none of the previous layer behind when the count of the new one fails', async () => {
-    const server = manualApi();
-    const { result } = mount();
-    await wait(200);
-    await act(async () => server.find('embassies?').resolve(page(placesOf('Embassies', 2))));
-    await act(async () => server.find('embassies?&rows=2&').resolve(page(placesOf('Embassies', 2))));
-    act(() => result.current.handleOnclick(result.current.places[0]!, 0));
-    act(() => result.current.handleFilter(layerOf('insurances')!));
+    const { server, result } = await choseThenPicked('insurances');
     expect(result.current.endpoint).toBe('');
     await wait(200);
     await act(async () => server.find('insurances?').reject(new Error('down')));
