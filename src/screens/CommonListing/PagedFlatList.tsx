@@ -27,6 +27,12 @@ type Props = {
   testID: string;
 };
 
+/**
+ * Screens of cards kept drawn around the visible one: three above and three below, instead of the default ten,
+ * so a long list's scroll does not redraw cards far out of sight.
+ */
+const WINDOW_SCREENS = 7;
+
 /** The cards of a paged list with pull to refresh, the next page at the end and the empty view. */
 export function PagedFlatList({ list, listRef, rows, renderCard, header, emptyStatus, emptyStyle, testID }: Props) {
   const { openDetail } = list;
@@ -43,6 +49,7 @@ export function PagedFlatList({ list, listRef, rows, renderCard, header, emptySt
       keyExtractor={rowKey}
       onEndReached={list.loadNextPage}
       onEndReachedThreshold={0.5}
+      windowSize={WINDOW_SCREENS}
       onScroll={list.onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
