@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** English date of cards and sheets, e.g. "05 Mar 2023". */
 export const DISPLAY_DATE_FORMAT = 'dd MMM yyyy';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DISPLAY_DATE_FORMAT, toInstant } from '@/utils/dates';
 import { decodeHtml, firstText } from '@/components/common/labels';
