@@ -62,15 +62,12 @@ describe('font faces', () => {
   const h = suiteHarness();
 
   for (const lang of LANGS) {
-    it(`${lang}: all four faces are loaded when the first screen draws, and every text uses them`, async () => {
+    it(`${lang}: the splash draws in its face, all four faces are loaded by the first screen, and every text uses them`, async () => {
       const page = await h.openApp({ lang });
       await page.waitForFunction(() => !document.querySelector('[data-testid="font-gate"]'));
-      // Taken at once: a face that is only fetched when a text first asks for it would still read "unloaded".
-      const atFirstDraw = await faceReport(page);
-      assert.deepEqual(
-        atFirstDraw,
-        FACES.map((face) => ({ face, status: 'loaded', arabic: true, latin: true })),
-      );
+      // Taken at once: the splash's caption must not first show in another face; the other faces are on their way.
+      const atFirstDraw = (await faceReport(page)).find(({ face }) => face === fonts.medium);
+      assert.deepEqual(atFirstDraw, { face: fonts.medium, status: 'loaded', arabic: true, latin: true });
 
       await page.getByText(TABLES[lang].information_and_services).waitFor();
       await h.screenshot(page, `fonts-splash-${lang}`);
@@ -82,6 +79,10 @@ describe('font faces', () => {
       // The first tab screen, with the tab bar's labels in the language.
       await page.getByRole('tab', { selected: true }).waitFor({ timeout: 10_000 });
       await page.getByText(TABLES[lang].information_and_services).waitFor({ state: 'detached' });
+      assert.deepEqual(
+        await faceReport(page),
+        FACES.map((face) => ({ face, status: 'loaded', arabic: true, latin: true })),
+      );
       await h.screenshot(page, `fonts-home-${lang}`);
       assert.deepEqual(
         (await textFamilies(page)).filter((family) => !FACES.includes(family as (typeof FACES)[number])),

@@ -1,22 +1,17 @@
-import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
-import { fontSources } from './fontSources';
 import { useFacesReady } from './useFacesReady';
-
-const FACES = Object.keys(fontSources);
 
 type Props = { children: React.ReactNode };
 
 /**
- * Draws its children once the app's faces are registered, so no text first shows in another face.
- * A face that fails to load must not keep the app blank: it then draws with the system font.
+ * Draws its children once the faces the first screen needs are ready, so its text does not first show in another
+ * face. A face that fails to load must not keep the app blank: it then draws with the system font.
  */
 export function FontGate({ children }: Props) {
-  const [loaded, error] = useFonts(fontSources);
-  const ready = useFacesReady(FACES, loaded);
+  const { ready, error } = useFacesReady();
 
   useEffect(() => {
     if (error) console.warn('App fonts failed to load; using the system font.', error);

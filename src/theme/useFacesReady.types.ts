@@ -1,5 +1,5 @@
 /**
- * True once the faces named are ready to draw, given that expo-font reports them registered (`registered`).
- * A face that cannot be made ready still gives true, so the app never stays blank.
+ * Whether the first screen can draw: `ready` once the faces it waits for are loaded, `error` when they could not
+ * be, so that the app then draws with the system font rather than staying blank.
  */
-export type UseFacesReady = (names: readonly string[], registered: boolean) => boolean;
+export type UseFacesReady = () => { ready: boolean; error: Error | null };

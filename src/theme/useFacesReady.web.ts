@@ -1,25 +1,41 @@
 import { useEffect, useState } from 'react';
 
+import { fonts } from './fonts';
+import { fontSources } from './fontSources';
 import type { UseFacesReady } from './useFacesReady.types';
 
+/** The face of the splash's caption, the first text the app draws: the only one the first screen waits for. */
+const FIRST_FACE = fonts.medium;
+
 /**
- * expo-font adds each face's rule to one style sheet, and each addition makes the browser parse the sheet again,
- * which replaces the faces loaded before it with unloaded copies. The first screen would then draw with faces
- * that are still to be fetched, so the faces standing in the sheet now are loaded once more before it draws.
+ * Adds each face to the browser's font set by itself (a rule added to a style sheet makes the browser reload the
+ * faces of the sheet's other rules) and starts every download at once. The first screen waits for the splash's face;
+ * the others swap in as they arrive, and one that fails leaves its texts in the system font.
  */
-export const useFacesReady: UseFacesReady = (names, registered) => {
-  const [ready, setReady] = useState(false);
+function loadFaces(): Promise<unknown> {
+  let first: Promise<unknown> = Promise.resolve();
+  for (const [name, source] of Object.entries(fontSources)) {
+    const face = new FontFace(name, `url(${JSON.stringify(source)})`, { display: 'swap' });
+    document.fonts.add(face);
+    const loaded = face.load();
+    if (name === FIRST_FACE) first = loaded;
+    else loaded.catch(() => console.warn(`The face ${name} failed to load; its texts use the system font.`));
+  }
+  return first;
+}
+
+export const useFacesReady: UseFacesReady = () => {
+  const [state, setState] = useState<ReturnType<UseFacesReady>>({ ready: false, error: null });
   useEffect(() => {
-    if (!registered) return;
     let live = true;
-    Promise.all(names.map((name) => document.fonts.load(`16px "${name}"`)))
-      .catch(() => undefined)
-      .then(() => {
-        if (live) setReady(true);
-      });
+    loadFaces().then(
+      () => live && setState({ ready: true, error: null }),
+      (error: unknown) =>
+        live && setState({ ready: false, error: error instanceof Error ? error : new Error(String(error)) }),
+    );
     return () => {
       live = false;
     };
-  }, [names, registered]);
-  return registered && ready;
+  }, []);
+  return state;
 };
