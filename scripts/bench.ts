@@ -72,6 +72,16 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
   if (result.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
 }
 
+/** The app's release build, as `npm run build:web` makes it. */
+function buildRelease(outDir: string, env: Record<string, string>) {
+  const result = spawnSync('node', ['scripts/build-web.mjs', 'dist', outDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error('the web build of the app failed');
+}
+
 /** Builds a one-screen Expo app of the installed versions whose App.tsx starts with these lines. */
 function buildApp(work: string, name: string, head: string, body: string): string {
   const project = join(work, name);
@@ -510,7 +520,7 @@ async function main() {
     const sandbox = await startSandbox({ port: 0, staticDir: null });
     const portal = sandbox.url;
     const dist = join(work, 'dist');
-    exportWeb(ROOT, dist, portalAt(portal));
+    buildRelease(dist, portalAt(portal));
     const blankDist = buildApp(work, 'blank', '', 'Open up App.tsx to start working on your app!');
     const floor = buildFloorApp(work);
     console.error(`library floor: ${floor.packages.length} packages`);

@@ -11,6 +11,7 @@ import { BOOKMARK_KEY, LANG_KEY } from '../core/storageKeys';
 import { setLanguage, useTranslation } from '../i18n';
 import { colors, commonStyle, HEIGHT, WIDTH } from '../theme';
 import { Picture } from '@/components';
+import { usePageSplashHandOver } from './pageSplash';
 
 export const SPLASH_DELAY_MS = 1000;
 
@@ -46,6 +47,7 @@ export async function getBookMarkData(): Promise<void> {
 export function SplashScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
+  usePageSplashHandOver();
 
   useEffect(() => {
     fetchAccessToken();

@@ -1,0 +1,4 @@
+import type { UsePageSplashHandOver } from './pageSplash.types';
+
+/** A phone shows the app's splash only. */
+export const usePageSplashHandOver: UsePageSplashHandOver = () => undefined;
