@@ -29,8 +29,7 @@ import { SupportScreen } from '../screens/support/SupportScreen';
 import { TermsAndConditionScreen } from '../screens/TermsAndConditionScreen';
 import { WebViewScreen } from '../screens/WebViewScreen';
 import { useHiddenView } from '../utils/hiddenView';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { STACK_ROUTES, type StackRouteName, type TabRouteName } from './routeNames';
+import type { StackRouteName, TabRouteName } from './routeNames';
 
 type ScreenComponent = React.ComponentType<any>;
 
@@ -73,8 +72,8 @@ export const tabScreens = guardAll<Exclude<TabRouteName, 'More'>>({
   Directory: DirectoryListingScreen,
 });
 
-/** The screens built so far; every other route of the inner stack shows the placeholder. */
-const builtStackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
+/** The screen behind each route of the inner stack but "Tab"; a route without one does not compile. */
+export const stackScreens = guardAll<Exclude<StackRouteName, 'Tab'>>({
   BookmarkScreen,
   ArticleScreen,
   ArticleListingScreen,
@@ -95,13 +94,6 @@ const builtStackScreens: Partial<Record<StackRouteName, ScreenComponent>> = {
   MinistriesListingScreen,
   TermsAndConditionScreen,
   WebViewScreen,
-};
-
-/** The screen behind each route of the inner stack but "Tab". */
-export const stackScreens = guardAll(
-  Object.fromEntries(
-    STACK_ROUTES.filter((name) => name !== 'Tab').map((name) => [name, builtStackScreens[name] ?? PlaceholderScreen]),
-  ) as Record<Exclude<StackRouteName, 'Tab'>, ScreenComponent>,
-);
+});
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
