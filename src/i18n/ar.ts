@@ -1,4 +1,4 @@
-import type { TranslationKey } from './translations';
+import type { TranslationKey } from './en';
 
 /** Arabic texts, by key. Map-app names stay in English. */
 export const ar: Record<TranslationKey, string> = {

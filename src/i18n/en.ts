@@ -349,3 +349,9 @@ export const en = {
   traffic_eservices: 'Traffic e-Services',
   municipal_eservices: 'Municipal e-Services',
 } satisfies Record<string, string>;
+
+/**
+ * The keys of the English table, and the two the English screens show as their own key
+ * ("Events", "Articles"); a key that is not one of them fails the type check.
+ */
+export type TranslationKey = keyof typeof en | 'Articles' | 'Events';
