@@ -17,7 +17,6 @@ const esmPackages = [
   'react-native-render-html',
   '@native-html/.*',
   'react-native-calendars',
-  'react-native-select-dropdown',
   'react-native-map-link',
   '@microsoft/.*',
 ];

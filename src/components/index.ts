@@ -82,4 +82,3 @@ export { MapView } from './map/MapView';
 export type { MapMarker, MapRegion, MapViewProps } from './map/MapView.types';
 export { MapFilterComponent } from './map/MapFilterComponent';
 export { MapListComponent } from './map/MapListComponent';
-export { MapComponent } from './map/MapComponent';

@@ -1,6 +1,3 @@
-/** The content-kind constant the home screen hands to the search screen. */
-export const SERVICES = 'Services';
-
 /** Service-category slugs offered by the category filter, in display order. */
 export const service_categories = [
   'all',

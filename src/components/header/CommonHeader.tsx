@@ -29,10 +29,6 @@ export type CommonHeaderProps = Omit<CommonSearchProps, 'returnKeyType'> & {
   letAnimate?: boolean;
   /** The small search icon of the collapsed header. */
   handleButtonPress?: () => void;
-  /** Accepted from callers; the field's placeholder is always the "search" text. */
-  placeholderText?: string;
-  searchType?: string;
-  backgroundStyle?: StyleProp<ViewStyle>;
 };
 
 /** The brown title bar of every screen, whose search row folds away while the list is scrolled down. */
