@@ -14,14 +14,13 @@ import {
 } from 'react-native';
 
 import { images } from '../../assets/images';
-import { useTranslation } from '../../i18n';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
 import { FieldFrame, fieldBox } from './FieldFrame';
 import { Picture } from '@/components/common/Picture';
 
 export type DropdownComponentProps = {
-  /** Translation key of the label. */
-  label: string;
+  label: TranslationKey;
   /** The options, shown as they are. */
   dataList: string[];
   /** The closed box's text before a choice; absent: t(the first option). */
@@ -56,7 +55,7 @@ export function DropdownComponent({
   containerStyle,
   testID,
 }: DropdownComponentProps) {
-  const { tValue } = useTranslation();
+  const { t, tValue } = useTranslation();
   const dir = useDirection();
   const window = useWindowDimensions();
   const box = useRef<View>(null);
@@ -96,7 +95,7 @@ export function DropdownComponent({
       <Pressable
         ref={box}
         accessibilityRole="button"
-        accessibilityLabel={`${tValue(String(label))}: ${shown}`}
+        accessibilityLabel={`${t(label)}: ${shown}`}
         onPress={open}
         style={[fieldBox, styles.box, buttonStyle]}
         testID={testID ? `${testID}-button` : undefined}

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
 
 type Props = {
-  /** Translation key of the label. */
-  label: string;
+  label: TranslationKey;
   /** The error line's text, already translated. */
   error?: string;
   style?: StyleProp<ViewStyle>;
@@ -16,12 +15,12 @@ type Props = {
 
 /** The frame of every form field: the label with its required mark, the control, and the red error line. */
 export function FieldFrame({ label, error, style, testID, children }: Props) {
-  const { tValue } = useTranslation();
+  const { t } = useTranslation();
   const dir = useDirection();
   return (
     <View style={style} testID={testID}>
       <View style={dir.row}>
-        <Text style={[styles.label, commonStyle.fontRegular()]}>{tValue(String(label))}</Text>
+        <Text style={[styles.label, commonStyle.fontRegular()]}>{t(label)}</Text>
         <Text style={[styles.mark, commonStyle.fontRegular()]}>*</Text>
       </View>
       {children}

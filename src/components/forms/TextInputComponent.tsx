@@ -9,13 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import { colors, commonStyle, WIDTH, useDirection } from '../../theme';
 import { FieldFrame, fieldBox } from './FieldFrame';
 
 export type TextInputComponentProps = {
-  /** Translation key of the label. */
-  label: string;
+  label: TranslationKey;
   /** Translation key of the placeholder. */
   placeholder?: string;
   /** Absent: the field keeps what the user types. */
@@ -46,13 +45,13 @@ export function TextInputComponent({
   inputStyle,
   testID,
 }: TextInputComponentProps) {
-  const { tValue } = useTranslation();
+  const { t, tValue } = useTranslation();
   const dir = useDirection();
   return (
     <FieldFrame label={label} error={error} testID={testID}>
       <View style={[fieldBox, containerStyle]}>
         <TextInput
-          accessibilityLabel={tValue(String(label))}
+          accessibilityLabel={t(label)}
           value={value}
           onChangeText={onChange}
           placeholder={placeholder ? tValue(placeholder) : ''}

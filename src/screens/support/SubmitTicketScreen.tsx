@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { DropdownComponent, supportDropdownStyles, tallField, TextInputComponent } from '../../components';
 import { networkApi } from '../../core/network';
 import { apiUrl, urlEndPoints } from '../../core/urls';
-import { useTranslation } from '../../i18n';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import { askStoragePermission } from './askStoragePermission';
 import { AttachmentRow } from './AttachmentRow';
 import { logFailure } from './logFailure';
@@ -26,7 +26,7 @@ const send = (form: TicketForm) =>
 
 type TextRow = {
   key: string;
-  label: string;
+  label: TranslationKey;
   maxLength?: number;
   keyboardType?: 'phone-pad' | 'email-address';
   tall?: boolean;
@@ -83,9 +83,9 @@ export function SubmitTicketScreen() {
   const body: TicketBody = form.body;
   const idType = idTypeOf(body.idType);
   const services = servicesOf(body.categoryId);
-  const idLabels = useMemo(() => idTypes.map((type) => tValue(type.label)), [tValue]);
+  const idLabels = useMemo(() => idTypes.map((type) => t(type.label)), [t]);
   const categoryLabels = useMemo(() => ticketCategories.map((key) => t(key)), [t]);
-  const serviceLabels = useMemo(() => services.map((service) => tValue(service.label)), [services, tValue]);
+  const serviceLabels = useMemo(() => services.map((service) => t(service.label)), [services, t]);
   const error = (key: string) => (errors[key] ? tValue(errors[key]) : undefined);
   const textRow = (row: TextRow) => (
     <TextInputComponent

@@ -1,10 +1,11 @@
 /** The choices of the support ticket form. The codes are what the portal receives, in either language. */
+import type { TranslationKey } from '@/i18n';
 
 export type TicketIdType = {
   code: 'ORID' | 'Passport';
-  label: string;
-  fieldLabel: string;
-  required: string;
+  label: TranslationKey;
+  fieldLabel: TranslationKey;
+  required: TranslationKey;
   member: 'oridNumber' | 'passportNo';
 };
 
@@ -22,9 +23,9 @@ export const idTypes: readonly TicketIdType[] = [
 /** The portal itself, then one state agency; a category is sent as its position plus one. */
 export const ticketCategories = ['tavomir', 'orvania_customs_authority'] as const;
 
-export type TicketService = { label: string; code: string };
+export type TicketService = { label: TranslationKey; code: string };
 
-const services = (first: number, labels: string[]): TicketService[] =>
+const services = (first: number, labels: TranslationKey[]): TicketService[] =>
   labels.map((label, index) => ({ label, code: String(first + index) }));
 
 /** The seven services of each category, by category code; codes "1" to "7" and "8" to "14". */
