@@ -4,13 +4,13 @@ import React, { useCallback, useEffect } from 'react';
 
 import { DrawerContent } from '@/components/drawer/DrawerContent';
 import { useBrowserBack } from '@/utils/browserBack';
+import { drawerMenu } from './drawerMenu';
 
 type Props = DrawerContentComponentProps & { onOpenChange: (open: boolean) => void };
 
 /** The drawer's content; tells its navigator whether the drawer is open, and closes it on the browser's back. */
-export function CustomDrawerContent({ onOpenChange, ...props }: Props) {
+export function CustomDrawerContent({ onOpenChange, navigation }: Props) {
   const status = useDrawerStatus();
-  const { navigation } = props;
   useEffect(() => {
     onOpenChange(status === 'open');
   }, [status, onOpenChange]);
@@ -22,5 +22,5 @@ export function CustomDrawerContent({ onOpenChange, ...props }: Props) {
     ),
     useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]),
   );
-  return <DrawerContent {...props} closed={status === 'closed'} />;
+  return <DrawerContent {...drawerMenu(navigation)} closed={status === 'closed'} />;
 }

@@ -1,61 +1,58 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/core/store';
 import { useTranslation } from '@/i18n';
-import { routeAction } from '@/navigation/routeActions';
-import type { AppRouteName } from '@/navigation/types';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { useHiddenView } from '@/utils/hiddenView';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import { LanguageSwitcher } from './LanguageSwitcher';
-import { menuEntries, pageLinks, type MenuEntry } from './menuEntries';
+import type { MenuEntry, PageLink } from './menuTypes';
 import { MENU_CONTENT_OFFSET } from './menuOffset';
 import { switchLanguage } from './switchLanguage';
 
 const keyOf = (entry: MenuEntry) => entry.id;
 const Gap = () => <View style={styles.gap} />;
 
+type Props<Route extends string> = {
+  entries: readonly MenuEntry<Route>[];
+  links: readonly PageLink<Route>[];
+  /** Goes to a route from the menu; the navigator closes the drawer after it. */
+  onGo: (route: Route, params?: object) => void;
+  onClose: () => void;
+  closed?: boolean;
+};
+
 /** The drawer: the main menu, the language switch and the links to the legal pages. */
-export function DrawerContent({ navigation, closed = false }: DrawerContentComponentProps & { closed?: boolean }) {
+export function DrawerContent<Route extends string>({ entries, links, onGo, onClose, closed = false }: Props<Route>) {
   const { t, lang } = useTranslation();
   const dir = useDirection();
   const dispatch = useAppDispatch();
-  const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
   // Behind the scene while closed: none of its controls may take the focus or be read out.
   const hidden = useHiddenView(closed, { movesFocus: true });
-
-  const go = (route: AppRouteName, params?: object) => {
-    navigation.dispatch(routeAction(route, params));
-    // A frame later, so a browser's history first records the new route and then drops the open drawer's entry;
-    // closing in the same update would drop the entry of the route instead.
-    requestAnimationFrame(closeDrawer);
-  };
 
   return (
     <SafeAreaView style={styles.drawer} {...hidden} testID="drawer-content">
       <FlatList
-        data={menuEntries}
+        data={entries}
         keyExtractor={keyOf}
-        initialNumToRender={menuEntries.length}
-        renderItem={({ item }) => <DrawerMenuItem entry={item} onPress={() => go(item.route)} />}
+        initialNumToRender={entries.length}
+        renderItem={({ item }) => <DrawerMenuItem entry={item} onPress={() => onGo(item.route)} />}
         ItemSeparatorComponent={Gap}
         showsVerticalScrollIndicator={false}
         style={styles.menu}
         contentContainerStyle={styles.menuContent}
       />
       <View style={styles.bottom}>
-        <LanguageSwitcher lang={lang} onChoose={(code) => switchLanguage(code, { closeDrawer, dispatch })} />
+        <LanguageSwitcher lang={lang} onChoose={(code) => switchLanguage(code, { closeDrawer: onClose, dispatch })} />
         <View style={[styles.links, dir.row]}>
-          {pageLinks.map(({ label, params }) => (
+          {links.map(({ label, route, params }) => (
             <Pressable
               key={label}
               accessibilityRole="link"
               accessibilityLabel={t(label)}
-              onPress={() => go('WebViewScreen', params)}
+              onPress={() => onGo(route, params)}
               testID={`drawer-link-${label}`}
             >
               <Text style={[styles.link, commonStyle.fontMedium()]}>{t(label)}</Text>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { colors, commonStyle, WIDTH, useDirection } from '../../theme';
-import type { MenuEntry } from './menuEntries';
+import type { MenuEntry } from './menuTypes';
 import { Picture } from '@/components/common/Picture';
 
 export function DrawerMenuItem({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) {

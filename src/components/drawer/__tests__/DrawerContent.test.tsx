@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setLanguage } from '@/i18n';
+import { drawerMenu } from '@/navigation/drawerMenu';
 import { routeAction } from '@/navigation/routeActions';
 import { switchLanguage } from '../switchLanguage';
 import { DrawerContent } from '../DrawerContent';
@@ -13,7 +13,7 @@ import { renderInShell } from '@/components/common/__tests__/shellRender';
 
 function drawMenu(lang: 'ar' | 'en') {
   const navigation = { dispatch: jest.fn() };
-  const view = renderInShell(<DrawerContent {...({ navigation } as unknown as DrawerContentComponentProps)} />, lang);
+  const view = renderInShell(<DrawerContent {...drawerMenu(navigation)} />, lang);
   return { navigation, ...view };
 }
 
