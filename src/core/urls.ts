@@ -49,6 +49,9 @@ const pagedList = (head: string, arg: unknown) => {
 
 export type EndpointOptions = ListOptions & { url: string };
 
+/** The list of a named endpoint, or one record of it. */
+const recordList = (o: EndpointOptions) => withRecord(pagedList(o.url, o), o.record);
+
 export const urlEndPoints = {
   services: (arg?: unknown) => pagedList('services', arg),
   news: (arg?: unknown) => pagedList('news', arg),
@@ -62,11 +65,11 @@ export const urlEndPoints = {
   },
   directory: (o: ListOptions & { id: string }) => pagedList(o.id, o),
   mobileApps: (o: EndpointOptions) => pagedList(o.url, o),
-  articles: (o: EndpointOptions) => withRecord(pagedList(o.url, o), o.record),
-  blogs: (o: EndpointOptions) => withRecord(pagedList(o.url, o), o.record),
-  download: (o: EndpointOptions) => withRecord(pagedList(o.url, o), o.record),
-  health: (o: EndpointOptions) => withRecord(pagedList(o.url, o), o.record),
-  laws: (o: EndpointOptions) => withRecord(pagedList(o.url, o), o.record),
+  articles: recordList,
+  blogs: recordList,
+  download: recordList,
+  health: recordList,
+  laws: recordList,
   maps: (o: EndpointOptions) => {
     const head = `${o.url}?${START(o)}${FILTER(o)}${SEARCH(o)}`;
     const joined = filled(o.search) ? `${head}&` : head;
