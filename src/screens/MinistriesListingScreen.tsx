@@ -13,10 +13,7 @@ export const ministriesListing: ListingSettings = {
   // A ministry's description can be longer than the sheet.
   detail: { sheetScrolls: true },
   // Page 0 again in the new language, so that a next page never appends rows of the other one.
-  fetchOnLanguage: true,
-  fetchOnFocus: false,
   resultLine: 'always',
-  tabReTap: false,
   testID: 'ministries',
 };
 

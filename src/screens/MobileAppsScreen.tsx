@@ -18,10 +18,7 @@ export const mobileAppListing: ListingSettings = {
     watchAtMount: false,
     resetPendingOnDismiss: false,
   },
-  fetchOnLanguage: true,
-  fetchOnFocus: false,
   resultLine: 'always',
-  tabReTap: false,
   testID: 'mobile-apps',
 };
 

@@ -18,7 +18,6 @@ export const newsListing: ListingSettings = {
     watchAtMount: true,
     resetPendingOnDismiss: false,
   },
-  fetchOnLanguage: true,
   fetchOnFocus: true,
   resultLine: 'afterSearch',
   tabReTap: true,

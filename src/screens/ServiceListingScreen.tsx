@@ -18,8 +18,6 @@ export const serviceListing: ListingSettings = {
     watchAtMount: true,
     resetPendingOnDismiss: true,
   },
-  fetchOnLanguage: true,
-  fetchOnFocus: false,
   resultLine: 'afterSearch',
   tabReTap: true,
   testID: 'services',

@@ -76,13 +76,17 @@ export type ListingSettings = {
    * its `route.params` to `CommonListingScreen`.
    */
   fromRoute?: (params: any, settings: ListingSettings) => ListingSettings;
-  /** Page 0 is fetched again on every change of the language. */
-  fetchOnLanguage: boolean;
-  /** Page 0 is fetched, and the search box emptied, on every gain and loss of the screen's focus. */
-  fetchOnFocus: boolean;
   resultLine: ResultLineRule;
-  /** The list scrolls to the top when a tab icon is tapped. */
-  tabReTap: boolean;
   /** Prefix of the screen's test ids. */
   testID: string;
+} & Partial<ListingDefaults>;
+
+/** What a list record may leave out; `LISTING_DEFAULTS` gives what most lists do. */
+export type ListingDefaults = {
+  /** Page 0 is fetched again on every change of the language (default true). */
+  fetchOnLanguage: boolean;
+  /** Page 0 is fetched, and the search box emptied, on every gain and loss of the screen's focus (default false). */
+  fetchOnFocus: boolean;
+  /** The list scrolls to the top when a tab icon is tapped (default false). */
+  tabReTap: boolean;
 };

@@ -10,16 +10,20 @@ import { apiUrl } from '../../core/urls';
 import { useScreenLife } from '@/utils/useScreenLife';
 import { FILTER_FETCH_DELAY_MS, manipulateData, nextPageStart, searchValue } from './listingRules';
 import { useDetailSheet } from '../content/useDetailSheet';
-import type { ListingSettings, PageOptions } from './listingTypes';
+import type { ListingDefaults, ListingSettings, PageOptions } from './listingTypes';
 import { useCollapsingList } from './useCollapsingList';
 import { currentCheck, markShown, newRequestOrder, nextIntent } from './requestOrder';
+
+/** What a list record leaves out: page 0 again on a change of the language only. */
+export const LISTING_DEFAULTS: ListingDefaults = { fetchOnLanguage: true, fetchOnFocus: false, tabReTap: false };
 
 /**
  * The state and rules of a paged list screen: page fetches and paging, search, filter, refresh,
  * header collapse, tab re-tap and the detail sheet. Nothing a reply or a timer brings after the
  * screen has closed reaches its state.
  */
-export function usePagedList(settings: ListingSettings, focused: boolean) {
+export function usePagedList(record: ListingSettings, focused: boolean) {
+  const settings = { ...LISTING_DEFAULTS, ...record };
   const dispatch = useAppDispatch();
   const lang = useSelector((state: RootState) => state.i18nState.lang);
 

@@ -31,10 +31,7 @@ export const directoryListing: ListingSettings = {
     },
   }),
   // Page 0 again in the new language, so that a next page never appends rows of the other one.
-  fetchOnLanguage: true,
-  fetchOnFocus: false,
   resultLine: 'always',
-  tabReTap: false,
   testID: 'directory',
 };
 

@@ -32,10 +32,7 @@ const eventListing = (mode: EventMode): ListingSettings => ({
   kind: contentKinds.events,
   searchForm: 'wildcard',
   header: { title: 'events', back: true, boundSearch: true },
-  fetchOnLanguage: true,
-  fetchOnFocus: false,
   resultLine: 'never',
-  tabReTap: false,
   testID: 'events',
 });
 

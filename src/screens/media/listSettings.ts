@@ -14,8 +14,8 @@ type EditorialList = {
 };
 
 /**
- * What the document and editorial lists share: the search as typed, the back arrow, the result line
- * from the start, page 0 again on a change of the language, no tab re-tap.
+ * What the document and editorial lists share: the search as typed, the back arrow and the result line
+ * from the start.
  */
 export function editorialListing({ builder, path, kind, title, testID, filter }: EditorialList): ListingSettings {
   return {
@@ -24,10 +24,7 @@ export function editorialListing({ builder, path, kind, title, testID, filter }:
     searchForm: 'typed',
     header: { title, back: true, boundSearch: true },
     filter,
-    fetchOnLanguage: true,
-    fetchOnFocus: false,
     resultLine: 'always',
-    tabReTap: false,
     testID,
   };
 }
