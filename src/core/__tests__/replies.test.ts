@@ -1,7 +1,8 @@
 import { readDetailContent, readListPage } from '../replies';
+import { detailReply, reply } from '@/test-utils';
 
-const list = (response: unknown) => ({ status: 200, headers: {}, data: { Result: { SolrResponse: { response } } } });
-const detail = (content: unknown) => ({ status: 200, headers: {}, data: { Result: { content } } });
+const list = (response: unknown) => reply({ Result: { SolrResponse: { response } } });
+const detail = detailReply;
 const good = { id: 7, title: 'Renew a permit', dcrName: 'services/renew' };
 
 describe('list replies', () => {

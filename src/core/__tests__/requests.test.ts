@@ -1,11 +1,11 @@
 import { networkApi } from '../network';
 import { requestDetail, requestListPage, type RequestResult } from '../requests';
 import { createStore } from '../store';
+import { reply } from '@/test-utils';
 
 jest.mock('../network', () => ({ networkApi: jest.fn() }));
 const api = networkApi as jest.MockedFunction<typeof networkApi>;
 
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
 const listReply = reply({ Result: { SolrResponse: { response: { numFound: 3, start: 0, docs: [{ id: 1 }] } } } });
 const detailReply = reply({ Result: { content: { root: { detail: { description: 'd' } } } } });
 

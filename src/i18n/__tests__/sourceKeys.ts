@@ -58,7 +58,8 @@ export function sourceFiles(root: string): string[] {
   return fs.readdirSync(root, { withFileTypes: true, recursive: true }).flatMap((entry) => {
     const file = path.join(entry.parentPath, entry.name);
     if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.d\.ts$/.test(entry.name)) return [];
-    if (file.split(path.sep).includes('__tests__') || /\.test\.tsx?$/.test(entry.name)) return [];
+    const parts = file.split(path.sep);
+    if (parts.includes('__tests__') || parts.includes('test-utils') || /\.test\.tsx?$/.test(entry.name)) return [];
     return [file];
   });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell, reply } from '@/test-utils';
 import { networkApi } from '../../core/network';
 import { translations, type Lang, type TranslationKey } from '../../i18n';
 import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
@@ -18,7 +18,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const api = networkApi as jest.MockedFunction<typeof networkApi>;
 
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
 const list = (docs: unknown[], numFound = docs.length) =>
   reply({ Result: { SolrResponse: { response: { numFound, start: 0, docs } } } });
 const services = [

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInShell } from '@/components/common/__tests__/shellRender';
 import { networkApi } from '@/core/network';
 import { translations } from '@/i18n';
 import { setLanguage } from '@/i18n/i18nState';
 import { mobileAppPopupData } from '../content/kinds/mobileApp';
 import { MobileAppsScreen } from '../MobileAppsScreen';
-import { listReply, screenTestSetup, submitSearch } from './screenTests';
+import { listReply, renderInShell, screenTestSetup, submitSearch } from '@/test-utils';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { isPortalPage } from '@/components/common/portalPages';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 import { en } from '@/i18n/en';
 
 import { TermsAndConditionScreen } from '../TermsAndConditionScreen';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { CommonActions } from '@/core/CommonActions';
 import type { AlertParams } from '@/core/types';
 import { CommonAlert } from '../CommonAlert';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 
 function raise(params: AlertParams, lang: 'ar' | 'en' = 'en') {
   const view = renderInShell(<CommonAlert />, lang);

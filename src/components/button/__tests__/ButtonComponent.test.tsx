@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ButtonComponent } from '../ButtonComponent';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 
 describe('ButtonComponent', () => {
   it.each([

@@ -8,7 +8,7 @@ import { buildBookmarkRecord, idsMatch, isBookmarked } from '@/components/button
 import { DirectoryRenderItem } from '../DirectoryRenderItem';
 import { ArticleRenderItem } from '../ArticleRenderItem';
 import { ServiceRenderItem } from '../ServiceRenderItem';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 
 const stored = (fields: Partial<BookmarkRecord>): BookmarkRecord => ({ category_type: 'services', ...fields });
 

@@ -8,7 +8,7 @@ import { DownloadComponent } from '../DownloadComponent';
 import { MobileAppRenderItem } from '../MobileAppRenderItem';
 import { NewsComponent } from '../NewsComponent';
 import { ServiceRenderItem } from '../ServiceRenderItem';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 
 describe('ServiceRenderItem', () => {
   const data = {

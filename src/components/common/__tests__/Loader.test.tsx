@@ -3,7 +3,7 @@ import React from 'react';
 
 import { CommonActions } from '@/core/CommonActions';
 import { Loader } from '../Loader';
-import { renderInShell } from './shellRender';
+import { renderInShell } from '@/test-utils';
 
 describe('Loader', () => {
   it.each([

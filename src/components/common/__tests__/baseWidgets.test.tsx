@@ -12,7 +12,7 @@ import { Picture } from '../Picture';
 import { HomeBanner } from '@/components/cards/HomeBanner';
 import { Indicator } from '../Indicator';
 import { renderIndicator } from '../renderIndicator';
-import { renderInShell } from './shellRender';
+import { renderInShell } from '@/test-utils';
 
 const flat = (element: React.ReactElement) =>
   StyleSheet.flatten((element.props as { style: StyleProp<ViewStyle> }).style);

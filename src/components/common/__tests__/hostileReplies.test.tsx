@@ -7,10 +7,9 @@ import type { ContentKind } from '@/screens/content/kindTypes';
 import { readListPage } from '@/core/replies';
 import { ContentBoundary } from '@/components/common/ContentBoundary';
 import { getUrl } from '@/components/details/serviceTypes';
-import { renderInShell } from './shellRender';
+import { renderInShell, reply } from '@/test-utils';
 
 const NOT_TEXT = { poisoned: { nested: ['not', 'text'] } };
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
 const doc = { id: 1, title: 'x', dcrName: 'k', 'content-category-label': NOT_TEXT };
 
 let log: jest.SpyInstance;

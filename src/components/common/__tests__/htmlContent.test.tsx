@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlContent } from '../HtmlContent';
-import { renderInShell } from './shellRender';
+import { renderInShell } from '@/test-utils';
 
 const flush = () => new Promise((done) => setImmediate(done));
 

@@ -6,7 +6,7 @@ import { ASSET_URL } from '@/core/config';
 import { AccordionComponent } from '../AccordionComponent';
 import { accordionBody } from '../AccordionRenderItem';
 import type { AccordionItem } from '../accordionTypes';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 
 const steps: AccordionItem[] = [
   { title: 'A', description: '<p>a</p>' },

@@ -8,7 +8,7 @@ import { NewsListDetail, needsShowAll } from '../NewsListDetail';
 import type { NewsDetailRecord } from '../newsTypes';
 import { ServiceListingDetails } from '../ServiceListingDetails';
 import type { ServiceDetailRecord } from '../serviceTypes';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 
 const flush = () => new Promise((done) => setImmediate(done));
 

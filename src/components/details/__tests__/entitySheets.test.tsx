@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { ASSET_URL } from '@/core/config';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 import { htmlBody, lastUpdated, openingHours, phoneNumbers } from '@/components/details/detailRules';
 import { DirectoryListingDetails } from '@/components/details/DirectoryListingDetails';
 import { DownloadableDetail } from '@/components/details/DownloadableDetail';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { CommonActions } from '@/core/CommonActions';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 import { MinistriesRenderItem } from '@/components/cards/MinistriesRenderItem';
 import { MinistriesData } from '@/components/details/MinistriesData';
 import { MinistryListingDetails } from '@/components/details/MinistryListingDetails';

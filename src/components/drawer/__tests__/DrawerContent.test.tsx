@@ -9,7 +9,7 @@ import { drawerMenu } from '@/navigation/drawerMenu';
 import { routeAction } from '@/navigation/routeActions';
 import { switchLanguage } from '../switchLanguage';
 import { DrawerContent } from '../DrawerContent';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 
 function drawMenu(lang: 'ar' | 'en') {
   const navigation = { dispatch: jest.fn() };

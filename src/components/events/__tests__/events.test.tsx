@@ -7,7 +7,7 @@ import { ar } from '@/i18n/ar';
 import { en } from '@/i18n/en';
 
 import { CommonActions } from '@/core/CommonActions';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 import { EventRenderItem } from '@/components/cards/EventRenderItem';
 import { dayMarks, localDay } from '@/components/events/calendarMarks';
 import { CALENDAR_NAMES, calendarLocale } from '@/components/events/calendarNames';

@@ -7,7 +7,7 @@ import { EntityFilter } from '../EntityFilter';
 import type { CategorySelection, SearchFilterSelection } from '../filterTypes';
 import { RadioButton } from '@/components/forms/RadioButton';
 import { SearchFilter } from '../SearchFilter';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 
 const checked = (item: string) => screen.getByTestId(`check-${item}`).props.accessibilityState.checked;
 const tap = (item: string) => fireEvent.press(screen.getByTestId(`check-${item}`));

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { HEIGHT } from '@/theme';
 import { CommonHeader } from '../CommonHeader';
 import { EmptyComponent } from '@/components/common/EmptyComponent';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { MAP_DEFAULT_CENTER } from '@/core/config';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 import { MapRenderItem } from '@/components/cards/MapRenderItem';
 import { EVENT_MAP_DELTAS, EventDetailComponent } from '@/components/events/EventDetailComponent';
 import { positionOf } from '@/components/map/coordinates';

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { CommonAccordionModal } from '../CommonAccordionModal';
 import type { SheetState } from '../sheetTypes';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import React from 'react';
 import { CONTROLS_HIDE_MS } from '../VideoPlayerView';
 import { VideoModal } from '../VideoModal';
 import { StepVideo } from '../StepVideo';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 
 type Status = 'idle' | 'loading' | 'readyToPlay' | 'error';
 type FakePlayer = {

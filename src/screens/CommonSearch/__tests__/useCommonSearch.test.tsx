@@ -6,6 +6,7 @@ import { networkApi } from '@/core/network';
 import { store } from '@/core/store';
 import type { CommonSearchScreenParams } from '@/navigation/types';
 import { useCommonSearch } from '../useCommonSearch';
+import { held } from '@/test-utils';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
 const api = networkApi as jest.MockedFunction<typeof networkApi>;
@@ -19,16 +20,6 @@ const page = (start: number, count: number, numFound = 40) =>
 /** The request texts sent, without the API root. */
 const sent = () => api.mock.calls.map(([address]) => address.replace(/^.*\/(ar|en)\//, ''));
 const ids = (rows: { id?: unknown }[]) => rows.map((row) => row.id);
-
-function held() {
-  let answer: (value: never) => void = () => undefined;
-  let fail: () => void = () => undefined;
-  const promise = new Promise<never>((resolve, reject) => {
-    answer = resolve;
-    fail = () => reject(undefined);
-  });
-  return { promise, answer, fail };
-}
 
 const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
 const mount = (params?: CommonSearchScreenParams) => renderHook(() => useCommonSearch(params), { wrapper });

@@ -7,21 +7,13 @@ import { createStore } from '@/core/store';
 import { contentKinds } from '../contentKinds';
 import type { ContentKind } from '../kindTypes';
 import { useDetailSheet } from '../useDetailSheet';
+import { held } from '@/test-utils';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
 const api = networkApi as jest.MockedFunction<typeof networkApi>;
 
 const serviceReply = (title: string) =>
   ({ status: 200, headers: {}, data: { Result: { content: { root: { information: { title } } } } } }) as never;
-
-/** A request whose reply the test sends when it likes. */
-function held() {
-  let answer: (value: never) => void = () => undefined;
-  const promise = new Promise<never>((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
-}
 
 function mount() {
   const store = createStore();

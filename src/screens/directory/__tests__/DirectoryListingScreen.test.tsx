@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 import { CommonActions } from '@/core/CommonActions';
 import { translations } from '@/i18n';
 import { DirectoryListingScreen } from '../DirectoryListingScreen';

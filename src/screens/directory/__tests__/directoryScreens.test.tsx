@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell, reply } from '@/test-utils';
 import { networkApi } from '@/core/network';
 import { store } from '@/core/store';
 import { translations } from '@/i18n';
@@ -18,7 +18,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const api = networkApi as jest.MockedFunction<typeof networkApi>;
 
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
 const list = (docs: unknown[]) =>
   reply({ Result: { SolrResponse: { response: { numFound: docs.length, start: 0, docs } } } });
 const bank = { id: 'banks-1', dcrName: 'banks/harbour', title: 'Harbour Bank', category: 'Banks' };

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInShell } from '@/components/common/__tests__/shellRender';
 import { networkApi } from '@/core/network';
 import { translations } from '@/i18n';
 import { setLanguage } from '@/i18n/i18nState';
-import { listReply, screenTestSetup, submitSearch } from '../../__tests__/screenTests';
+import { listReply, renderInShell, screenTestSetup, submitSearch } from '@/test-utils';
 import { EventListingScreen } from '../EventListingScreen';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));

@@ -4,15 +4,14 @@ import { Provider } from 'react-redux';
 
 import { networkApi } from '@/core/network';
 import { createStore } from '@/core/store';
+import { heldRequests, listReply, reply } from '@/test-utils';
 import { layerOf } from '../mapRules';
 import { useMapScreen } from '../useMapScreen';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
 const api = networkApi as jest.MockedFunction<typeof networkApi>;
 
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
-const page = (docs: unknown[], numFound = docs.length) =>
-  reply({ Result: { SolrResponse: { response: { numFound, start: 0, docs } } } });
+const page = (docs: unknown[], numFound = docs.length) => listReply(docs, numFound);
 const placesOf = (layer: string, n: number) =>
   Array.from({ length: n }, (_, i) => ({
     id: `${layer}-${i}`,
@@ -21,21 +20,6 @@ const placesOf = (layer: string, n: number) =>
     locat_0_coordinate: '-31.40',
     locat_1_coordinate: '78.20',
   }));
-
-/** Answers each request by hand: the test decides when and how. */
-function manualApi() {
-  const calls: { url: string; resolve: (value: unknown) => void; reject: (error: Error) => void }[] = [];
-  api.mockImplementation(
-    (url: string) => new Promise((resolve, reject) => calls.push({ url, resolve, reject })) as never,
-  );
-  const find = (part: string) => {
-    const call = calls.find((entry) => entry.url.includes(part));
-    if (!call) throw new Error(`no request ${part} among ${calls.map((entry) => entry.url).join(' ')}`);
-    calls.splice(calls.indexOf(call), 1);
-    return call;
-  };
-  return { find, calls };
-}
 
 function mount() {
   const store = createStore();
@@ -61,15 +45,15 @@ afterEach(() => {
 
 describe('loading a layer', () => {
   it('opens on embassies: the count request 200 ms after the mount, then every place at once', async () => {
-    const server = manualApi();
+    const server = heldRequests(api as jest.Mock);
     const { result, store } = mount();
     expect(result.current.layer).toBe('embassies');
     expect(result.current.endpoint).toBe('embassy-details');
     await wait(199);
     expect(api).not.toHaveBeenCalled();
     await wait(1);
-    await act(async () => server.find('embassies?').resolve(page(placesOf('Embassies', 1), 4)));
-    const full = server.find('embassies?&rows=4&');
+    await act(async () => server.take('embassies?').resolve(page(placesOf('Embassies', 1), 4)));
+    const full = server.take('embassies?&rows=4&');
     expect(store.getState().CommonReducers.loading).toBe(true);
     await act(async () => full.resolve(page(placesOf('Embassies', 4))));
     expect(result.current.places).toHaveLength(4);
@@ -79,11 +63,11 @@ describe('loading a layer', () => {
   const noDocs = (numFound: number) => reply({ Result: { SolrResponse: { response: { numFound, start: 0 } } } });
 
   it('sends the full request without rows for a count of 0', async () => {
-    const server = manualApi();
+    const server = heldRequests(api as jest.Mock);
     mount();
     await wait(200);
-    await act(async () => server.find('embassies?').resolve(page([], 0)));
-    expect(server.find('embassies?').url.endsWith('embassies?')).toBe(true);
+    await act(async () => server.take('embassies?').resolve(page([], 0)));
+    expect(server.take('embassies?').url.endsWith('embassies?')).toBe(true);
   });
 
   it.each<[string, unknown, unknown, number, string]>([
@@ -91,22 +75,22 @@ describe('loading a layer', () => {
     ['a full reply with an empty list: no places and no point', page([], 3), page([], 3), 0, 'none'],
     ['a full reply of one bare record: one place', page([], 1), page(placesOf('Banks', 1)[0] as never, 1), 1, 'none'],
   ])('%s', async (_name, count, full, places, selection) => {
-    const server = manualApi();
+    const server = heldRequests(api as jest.Mock);
     const { result } = mount();
     await wait(200);
-    await act(async () => server.find('embassies?').resolve(count));
-    await act(async () => server.find('embassies?').resolve(full));
+    await act(async () => server.take('embassies?').resolve(count));
+    await act(async () => server.take('embassies?').resolve(full));
     expect(result.current.places).toHaveLength(places);
     expect(result.current.selection.kind).toBe(selection);
   });
 
   /** Embassies loaded and one chosen, then another layer picked: its count request is out. */
   async function choseThenPicked(layer: string) {
-    const server = manualApi();
+    const server = heldRequests(api as jest.Mock);
     const view = mount();
     await wait(200);
-    await act(async () => server.find('embassies?').resolve(page(placesOf('Embassies', 2))));
-    await act(async () => server.find('embassies?&rows=2&').resolve(page(placesOf('Embassies', 2))));
+    await act(async () => server.take('embassies?').resolve(page(placesOf('Embassies', 2))));
+    await act(async () => server.take('embassies?&rows=2&').resolve(page(placesOf('Embassies', 2))));
     act(() => view.result.current.handleOnclick(view.result.current.places[0]!, 0));
     act(() => view.result.current.handleFilter(layerOf(layer)!));
     return { server, ...view };
@@ -115,7 +99,7 @@ describe('loading a layer', () => {
   it('asks for no places after a count reply without docs, and empties the places and the selection', async () => {
     const { server, result } = await choseThenPicked('banks');
     await wait(200);
-    await act(async () => server.find('banks?').resolve(noDocs(5)));
+    await act(async () => server.take('banks?').resolve(noDocs(5)));
     await settle();
     expect(server.calls).toEqual([]);
     expect(result.current.places).toEqual([]);
@@ -124,17 +108,17 @@ describe('loading a layer', () => {
   });
 
   it('ends on the second of two quick picks whatever order the replies come in', async () => {
-    const server = manualApi();
+    const server = heldRequests(api as jest.Mock);
     const { result } = mount();
     await wait(200);
-    await act(async () => server.find('embassies?').resolve(page(placesOf('Embassies', 2))));
-    await act(async () => server.find('embassies?&rows=2&').resolve(page(placesOf('Embassies', 2))));
+    await act(async () => server.take('embassies?').resolve(page(placesOf('Embassies', 2))));
+    await act(async () => server.take('embassies?&rows=2&').resolve(page(placesOf('Embassies', 2))));
     act(() => result.current.handleFilter(layerOf('banks')!));
     act(() => result.current.handleFilter(layerOf('pharmacies')!));
     await wait(200);
-    await act(async () => server.find('pharmacies?').resolve(page(placesOf('Pharmacy', 3))));
-    await act(async () => server.find('pharmacies?&rows=3&').resolve(page(placesOf('Pharmacy', 3))));
-    await act(async () => server.find('banks?').resolve(page(placesOf('Banks', 5))));
+    await act(async () => server.take('pharmacies?').resolve(page(placesOf('Pharmacy', 3))));
+    await act(async () => server.take('pharmacies?&rows=3&').resolve(page(placesOf('Pharmacy', 3))));
+    await act(async () => server.take('banks?').resolve(page(placesOf('Banks', 5))));
     await settle();
     expect(server.calls.map((call) => call.url)).toEqual([]);
     expect(result.current.layer).toBe('pharmacies');
@@ -145,17 +129,17 @@ describe('loading a layer', () => {
     const { server, result } = await choseThenPicked('insurances');
     expect(result.current.endpoint).toBe('');
     await wait(200);
-    await act(async () => server.find('insurances?').reject(new Error('down')));
+    await act(async () => server.take('insurances?').reject(new Error('down')));
     expect(result.current.layer).toBe('insurances');
     expect(result.current.places).toEqual([]);
     expect(result.current.selection.kind).toBe('none');
   });
 
   it('changes nothing when a reply comes after the screen has closed', async () => {
-    const server = manualApi();
+    const server = heldRequests(api as jest.Mock);
     const { result, unmount, store } = mount();
     await wait(200);
-    const count = server.find('embassies?');
+    const count = server.take('embassies?');
     unmount();
     await act(async () => count.resolve(page(placesOf('Embassies', 2))));
     expect(server.calls).toHaveLength(0);
@@ -166,13 +150,13 @@ describe('loading a layer', () => {
 
 describe('View Details', () => {
   async function withPlace(category: string, layer: string) {
-    const server = manualApi();
+    const server = heldRequests(api as jest.Mock);
     const view = mount();
     act(() => view.result.current.handleFilter(layerOf(layer)!));
     await wait(200);
     const docs = [{ ...placesOf(category, 1)[0], dcrName: `${layer}/first`, emailID: undefined }];
-    await act(async () => server.find(`${layer}?`).resolve(page(docs)));
-    await act(async () => server.find(`${layer}?&rows=1&`).resolve(page(docs)));
+    await act(async () => server.take(`${layer}?`).resolve(page(docs)));
+    await act(async () => server.take(`${layer}?&rows=1&`).resolve(page(docs)));
     await wait(200);
     // The mount's own embassies load.
     server.calls.splice(0);
@@ -208,7 +192,7 @@ describe('View Details', () => {
   it('of a bank asks the bank endpoint and opens the entity sheet on a reply with related places', async () => {
     const { result, server } = await withPlace('Banks', 'banks');
     act(() => void result.current.viewDetails());
-    const detail = server.find('bank-details?');
+    const detail = server.take('bank-details?');
     expect(detail.url).toContain('record=banks%2Ffirst');
     await act(async () =>
       detail.resolve(
@@ -229,7 +213,7 @@ describe('View Details', () => {
   it('of a bank opens nothing when the request fails', async () => {
     const { result, server } = await withPlace('Banks', 'banks');
     act(() => void result.current.viewDetails());
-    await act(async () => server.find('bank-details?').reject(new Error('down')));
+    await act(async () => server.take('bank-details?').reject(new Error('down')));
     expect(result.current.detailSheet.sheet.show).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 import { PINNED_DOWNLOAD_RECORD, PORTAL_WEB_ORIGIN } from '@/core/config';
 import { networkApi } from '@/core/network';
 import { setLanguage } from '@/i18n';

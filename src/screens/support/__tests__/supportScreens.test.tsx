@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DropdownComponent, TextInputComponent } from '@/components';
-import { renderInShell } from '@/components/common/__tests__/shellRender';
+import { renderInShell } from '@/test-utils';
 import { networkApi } from '@/core/network';
 import { ar } from '@/i18n/ar';
 import { en } from '@/i18n/en';
