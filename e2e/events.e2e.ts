@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { suiteHarness } from './harness';
+import { BUILT_PORTAL, suiteHarness } from './harness';
 import { box, LANGS, submitSearch, wheelOver, type Lang } from './screen';
 import { endpointRequests, loaderGone, openFromDrawer, staysTrue, waitFor, waitForCount } from './waits';
 
@@ -109,6 +109,61 @@ describe('the events screen', () => {
         await h.screenshot(page, `events-past-${lang}`);
       });
 
+      it('keeps a long date range inside its card and shows a lone start date without a dash', async () => {
+        const page = await openEvents(lang);
+        // The past reply's first event gets long month names, its second loses its end date.
+        const pastEvents = (url: URL) =>
+          url.pathname.endsWith('/events') && decodeURIComponent(url.search).includes('end-date:[*');
+        await page.route(pastEvents, async (route) => {
+          const reply = await route.fetch({ url: route.request().url().replace(BUILT_PORTAL, h.sandbox.url) });
+          const body = await reply.json();
+          const docs = body.Result.SolrResponse.response.docs;
+          docs[0]['start-date'] = '2025-09-30T09:00:00Z';
+          docs[0]['end-date'] = '2025-12-15T18:00:00Z';
+          delete docs[1]['end-date'];
+          await route.fulfill({ response: reply, json: body });
+        });
+        await modeButton(page, 'past_event').click();
+        await page.getByTestId('events-title-past_events').waitFor();
+        await loaderGone(page);
+        const cards = page.getByTestId('event-card');
+        await cards.nth(1).waitFor();
+        await h.screenshot(page, `events-past-long-dates-${lang}`);
+        for (const index of [0, 1]) {
+          const card = await box(cards.nth(index));
+          const dates = await box(cards.nth(index).getByTestId('event-dates'));
+          assert.ok(dates.x >= card.x && dates.x + dates.width <= card.x + card.width, `card ${index}: dates inside`);
+        }
+        const lone = (await cards.nth(1).getByTestId('event-dates').textContent()) ?? '';
+        assert.ok(lone !== '' && !lone.includes('-'), `a start date alone: "${lone}"`);
+      });
+
+      it('starts each mode at its top', async () => {
+        const page = await openEvents(lang);
+        const list = page.getByTestId('events-list');
+        const top = () => list.evaluate((element) => element.scrollTop);
+        const scrollDown = (what: string) =>
+          waitFor(async () => {
+            await list.evaluate((element) => {
+              element.scrollTop = 600;
+            });
+            return (await top()) > 300;
+          }, what);
+        await scrollDown('the upcoming list scrolled');
+        await modeButton(page, 'past_event').click();
+        await page.getByTestId('events-title-past_events').waitFor();
+        await loaderGone(page);
+        assert.equal(await top(), 0, 'the past list at its top');
+        await scrollDown('the past list scrolled');
+        await modeButton(page, 'upcoming_event').click();
+        await page.getByTestId('featured-event').waitFor();
+        await loaderGone(page);
+        assert.equal(await top(), 0, 'the upcoming list at its top');
+        await modeButton(page, 'date_event').click();
+        await page.getByTestId('events-date-page').waitFor();
+        assert.equal(await page.getByTestId('events-date-page').evaluate((element) => element.scrollTop), 0);
+      });
+
       it('marks the days of the upcoming events on the calendar and lists the chosen day', async () => {
         const page = await openEvents(lang);
         await h.sandbox.clearRequests();
@@ -167,6 +222,10 @@ describe('the events screen', () => {
         const previous = header.getByRole('button', { name: x.t.previous_month, exact: true });
         const next = header.getByRole('button', { name: x.t.next_month, exact: true });
         assert.equal((await middleX(previous)) > (await middleX(next)), rtl);
+        // Each arrow points outward, the way its month lies: in Arabic the next month's points to the left.
+        const picture = (arrow: Locator) => arrow.locator('img').getAttribute('src');
+        assert.match((await picture(next)) ?? '', rtl ? /leftArrowIcon/ : /rightArrowIcon/);
+        assert.match((await picture(previous)) ?? '', rtl ? /rightArrowIcon/ : /leftArrowIcon/);
         await h.screenshot(page, `events-calendar-header-${lang}`);
 
         // The keyboard comes to the arrows from the mode buttons above, in reading order, with the focus ring.

@@ -248,7 +248,12 @@ describe('screen frame and header', () => {
       assert.equal(back.x > bookmarks.x, rtl);
       assert.equal(search.x > filter.x, rtl);
       const bar = await box(header.getByTestId('search-row'));
-      assert.ok(dot.x > bar.x + bar.width * 0.9, 'the filter dot stays at the top right');
+      const dotMiddle = dot.x + dot.width / 2;
+      assert.ok(
+        Math.abs(dotMiddle - (filter.x + filter.width / 2)) < Math.abs(dotMiddle - (search.x + search.width / 2)),
+        'the filter dot stands by the filter icon',
+      );
+      assert.equal(dot.x > bar.x + bar.width / 2, !rtl);
     });
 
     it(`collapses to the first row and expands again from its small search icon (${lang})`, async () => {

@@ -34,7 +34,7 @@ function EventCard({ data, onPress, ...fields }: CardProps) {
           </View>
           <View style={[styles.dateRow, dir.row]}>
             <Picture source={images.dateIcon} contentFit="contain" style={styles.icon} />
-            <Text numberOfLines={1} style={[styles.date, commonStyle.fontRegular()]} testID="event-dates">
+            <Text style={[styles.date, commonStyle.fontRegular()]} testID="event-dates">
               {dateRange(fields['start-date'], fields['end-date'], lang)}
             </Text>
           </View>
@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   chip: { maxWidth: '100%' },
   dateRow: { alignItems: 'center', gap: WIDTH * 0.015 },
   icon: { width: WIDTH * 0.045, height: WIDTH * 0.045 },
-  date: { color: colors.black, fontSize: 15 },
+  // A long range wraps inside the card rather than running past its edge.
+  date: { color: colors.black, fontSize: 15, flexShrink: 1 },
   title: { color: colors.brownText, fontSize: 18, textDecorationLine: 'underline', alignSelf: 'stretch' },
 });

@@ -7,7 +7,8 @@ import { commonStyle, useDirection } from '@/theme';
 import { openSafeLink } from '@/utils/safeLink';
 import { assetImageUrl } from '@/components/common/assetImage';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
-import { htmlBody, lastUpdated, present } from './detailRules';
+import { displayDate } from '@/utils/dates';
+import { htmlBody, present } from './detailRules';
 import type { DocumentDetailRecord } from './detailTypes';
 import { LabelChips } from './LabelChips';
 import { BODY_TEXT, Divider, IconRow, SheetButtonBar, SheetHeading, SheetTitle, sheetStyles } from './SheetParts';
@@ -23,7 +24,7 @@ type Props = {
 
 /** A downloadable document or a law in the bottom sheet, with the bar that opens the document. */
 export function DownloadableDetail({ data, detailImage = false }: Props) {
-  const { t } = useTranslation();
+  const { t, lang } = useTranslation();
   const dir = useDirection();
   const record = data ?? {};
   const body = htmlBody(record['detailed-content-description']);
@@ -40,7 +41,7 @@ export function DownloadableDetail({ data, detailImage = false }: Props) {
           {present(record['last-modified']) ? (
             <IconRow icon={images.timerIcon} testID="downloadable-updated">
               <Text numberOfLines={1} style={[sheetStyles.value, commonStyle.fontRegular()]}>
-                {`${t('last_updated')} ${lastUpdated(record['last-modified'])}`.trim()}
+                {`${t('last_updated')} ${displayDate(record['last-modified'], lang)}`.trim()}
               </Text>
             </IconRow>
           ) : null}

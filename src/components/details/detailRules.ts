@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 
-import { DISPLAY_DATE_FORMAT, toInstant } from '@/utils/dates';
 import { decodeHtml, firstText } from '@/components/common/labels';
 
 /** The English name of a day's weekday in lower case, the key of its opening hours. */
@@ -40,10 +39,4 @@ export function present(value: unknown): boolean {
 export function htmlBody(description: unknown): string | undefined {
   const text = firstText(description);
   return text === undefined || text === '' ? undefined : `<div>${decodeHtml(text)}</div>`;
-}
-
-/** The last-updated date, "dd MMM yyyy" in both languages; empty when the value does not read as a date. */
-export function lastUpdated(value: unknown): string {
-  const instant = toInstant(value);
-  return instant ? format(instant, DISPLAY_DATE_FORMAT) : '';
 }

@@ -39,7 +39,7 @@ export function FeaturedEventComponent({ event, onPress }: Props) {
           </Text>
           <View style={[styles.dateRow, dir.row]}>
             <Picture source={images.dateIcon} contentFit="contain" style={styles.icon} />
-            <Text numberOfLines={1} style={[styles.date, commonStyle.fontRegular()]}>
+            <Text style={[styles.date, commonStyle.fontRegular()]} testID="featured-event-dates">
               {dateRange(first['start-date'], first['end-date'], lang)}
             </Text>
           </View>
@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
   title: { color: colors.brownText, fontSize: 18, textDecorationLine: 'underline' },
   dateRow: { alignItems: 'center', gap: WIDTH * 0.015 },
   icon: { width: WIDTH * 0.045, height: WIDTH * 0.045 },
-  date: { color: colors.black, fontSize: 15 },
+  // A long range wraps inside the card rather than running past its edge.
+  date: { color: colors.black, fontSize: 15, flexShrink: 1 },
 });

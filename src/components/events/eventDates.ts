@@ -1,8 +1,11 @@
 import { arabicDate } from '@/utils/arabicDate';
 
-/** The start and end dates of an event in the language, joined by the separator; a missing date is empty. */
+/**
+ * The start and end dates of an event in the language, joined by the separator. A date the record lacks, or
+ * that does not read as a date, is left out with its separator, so an event without an end shows its start alone.
+ */
 export function dateRange(start: unknown, end: unknown, lang: string, separator = ' - '): string {
-  return `${arabicDate(start, lang)}${separator}${arabicDate(end, lang)}`;
+  return [arabicDate(start, lang), arabicDate(end, lang)].filter((date) => date !== '').join(separator);
 }
 
 /** The event's place from its present parts only: the place name and the city, comma-separated. */

@@ -86,18 +86,19 @@ export function CommonSearch({
       {filter_available ? (
         <SearchIconButton source={images.filterIcon} label={t('filter')} onPress={onPress} testID="search-filter" />
       ) : null}
-      {is_filter ? <View style={styles.dot} testID="search-filter-dot" /> : null}
+      {is_filter ? <View style={[styles.dot, dir.at('end', DOT_INSET)]} testID="search-filter-dot" /> : null}
     </View>
   );
 }
 
+const DOT_INSET = WIDTH * 0.02;
+
 const styles = StyleSheet.create({
   field: { color: colors.black },
-  // Top right in both languages.
+  // At the top of the filter icon's corner, the reading end of the row.
   dot: {
     position: 'absolute',
     top: HEIGHT * 0.01,
-    right: WIDTH * 0.02,
     width: WIDTH * 0.02,
     height: WIDTH * 0.02,
     borderRadius: WIDTH * 0.01,

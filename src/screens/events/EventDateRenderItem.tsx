@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: colors.lightBlue, textDecorationLine: 'underline' },
   dates: { alignItems: 'center', gap: WIDTH * 0.02 },
   icon: { width: WIDTH * 0.045, height: WIDTH * 0.045 },
-  date: { fontSize: 15, color: colors.textColor },
+  date: { fontSize: 15, color: colors.textColor, flexShrink: 1 },
 });

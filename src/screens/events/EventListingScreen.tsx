@@ -66,11 +66,11 @@ export function EventListingScreen() {
   }, [taps, reload]);
 
   const pickMode = (next: EventMode) => {
-    if (next === 'date_event') {
-      setChosenDay(today());
-      // The list is drawn anew, at its top, when a list mode comes back.
-      list.expandHeader();
-    }
+    if (next === 'date_event') setChosenDay(today());
+    // Every mode starts at its top with the header unfolded: the list modes share one list, which would
+    // otherwise keep the offset of the mode before.
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    list.expandHeader();
     setModeTaps((current) => ({ mode: next, taps: current.taps + 1 }));
   };
 

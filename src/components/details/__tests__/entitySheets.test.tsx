@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 
 import { ASSET_URL } from '@/core/config';
 import { renderInShell } from '@/test-utils';
-import { htmlBody, lastUpdated, openingHours, phoneNumbers } from '@/components/details/detailRules';
+import { htmlBody, openingHours, phoneNumbers } from '@/components/details/detailRules';
+import { displayDate } from '@/utils/dates';
 import { DirectoryListingDetails } from '@/components/details/DirectoryListingDetails';
 import { DownloadableDetail } from '@/components/details/DownloadableDetail';
 import { storeLink } from '@/components/details/storeLink';
@@ -75,7 +76,7 @@ describe('row rules', () => {
     ['a text that is no date', 'last spring', ''],
     ['nothing', undefined, ''],
   ])('the last-updated date of %s', (_name, value, expected) => {
-    expect(lastUpdated(value)).toBe(expected);
+    expect(displayDate(value, 'en')).toBe(expected);
   });
 
   it.each([
@@ -182,8 +183,11 @@ describe('DownloadableDetail', () => {
     expect(screen.getByText('Overview')).toBeTruthy();
   });
 
-  it.each(['en', 'ar'] as const)('writes the last-updated date in English form in %s', (lang) => {
+  it.each([
+    ['en', /^Last Updated 04 Nov 2025$/],
+    ['ar', /^آخر تحديث 4 نوفمبر 2025$/],
+  ] as const)('writes the last-updated date as the cards do in %s', (lang, text) => {
     renderInShell(<DownloadableDetail data={{ 'last-modified': '2025-11-04T10:20:00Z' }} />, lang);
-    expect(screen.getByText(new RegExp('04 Nov 2025$'))).toBeTruthy();
+    expect(screen.getByTestId('downloadable-updated')).toHaveTextContent(text);
   });
 });

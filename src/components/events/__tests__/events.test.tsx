@@ -29,8 +29,9 @@ describe('event texts', () => {
 
   it.each([
     ['the same day on both sides', '2025-05-02T08:00:00Z', '2025-05-02T18:00:00Z', '02 May 2025  -  02 May 2025'],
-    ['no end date', '2025-05-02T08:00:00Z', undefined, '02 May 2025  -  '],
-    ['an unreadable start', 'tomorrow', '2025-05-02T18:00:00Z', '  -  02 May 2025'],
+    ['no end date', '2025-05-02T08:00:00Z', undefined, '02 May 2025'],
+    ['an unreadable start', 'tomorrow', '2025-05-02T18:00:00Z', '02 May 2025'],
+    ['no dates', undefined, null, ''],
   ])('the sheet date range with %s', (_name, start, end, expected) => {
     expect(dateRange(start, end, 'en', '  -  ')).toBe(expected);
   });

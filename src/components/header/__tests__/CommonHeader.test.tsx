@@ -129,9 +129,17 @@ describe('CommonHeader search row', () => {
   it('hides the filter icon when unavailable but still shows the active-filter dot', () => {
     renderInShell(<CommonHeader filter_available={false} is_filter />, 'ar');
     expect(screen.queryByTestId('search-filter')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('search-filter-dot').props.style)).toEqual(
-      expect.objectContaining({ right: expect.any(Number), position: 'absolute' }),
-    );
+    expect(screen.getByTestId('search-filter-dot')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'right', 'left'],
+    ['ar', 'left', 'right'],
+  ] as const)('draws the active-filter dot on the filter icon side (%s: the %s)', (lang, side, other) => {
+    renderInShell(<CommonHeader is_filter />, lang);
+    const style = StyleSheet.flatten(screen.getByTestId('search-filter-dot').props.style);
+    expect(style).toEqual(expect.objectContaining({ [side]: expect.any(Number), position: 'absolute' }));
+    expect(style).not.toHaveProperty(other);
   });
 
   it('opens the filter by its icon', () => {

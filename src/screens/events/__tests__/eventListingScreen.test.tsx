@@ -154,8 +154,8 @@ describe('the modes of the events screen', () => {
     await tapMode('date_event');
     expect(screen.getAllByTestId('event-day-row')).toHaveLength(1);
     expect(screen.getByText('Funding Clinic')).toBeTruthy();
-    // An event without an end date writes nothing after the dash.
-    expect(screen.getByTestId('event-day-dates')).toHaveTextContent('15 Jun 2026 -', { exact: false });
+    // An event without an end date shows its start alone, with no dash after it.
+    expect(screen.getByTestId('event-day-dates')).toHaveTextContent(/^15 Jun 2026$/);
     fireEvent.press(await screen.findByTestId('calendar-day-2026-06-18'));
     expect(screen.getByText('Book Fair')).toBeTruthy();
     expect(screen.getByTestId('event-day-dates')).toHaveTextContent('17 Jun 2026 - 19 Jun 2026');
