@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ACCESS_TOKEN, BOOKMARK, HANDLE_RELOAD, LOADER, SETALLBOOKMARK, SHOW_ALERT } from './actionTypes';
+import { isRecord, normaliseRecord } from './replies';
 import { BOOKMARK_KEY } from './storageKeys';
 import type { AccessTokenRecord, AlertParams, BookmarkRecord } from './types';
 
@@ -28,16 +29,14 @@ export function isSameBookmark(a: Partial<BookmarkRecord>, b: Partial<BookmarkRe
   return a.id == b.id && a.category == b.category;
 }
 
-const isRecord = (entry: unknown): entry is BookmarkRecord =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-
 /**
- * The bookmarks as the app reads them: none stays none, and an entry that is not a record (a
- * stored `null`, a number, a text) is skipped, so that no reader and no toggle trips over it.
+ * The bookmarks as the app reads them: none stays none, an entry that is not a record (a stored `null`, a
+ * number, a text) is skipped, and every record is read as the portal's records are, a field of the wrong shape
+ * (a title that is an object) as empty, so that no reader and no toggle trips over one bad entry.
  */
 export function readBookmarks(list: unknown): BookmarkRecord[] | null | undefined {
   if (list === null || list === undefined) return list;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return Array.isArray(list) ? list.filter(isRecord).map((entry) => normaliseRecord(entry) as BookmarkRecord) : [];
 }
 
 /** Removes every entry that is the same as the record, or appends it when there is none. */

@@ -40,7 +40,18 @@ const TEXT_FIELDS = new Set([
   'internalurl',
   'label-en',
   'label-ar',
+  'location-name',
+  'locat-name',
+  'web-url',
+  'email',
+  'emailID',
+  'spoc-email',
+  'last-modified',
+  'category_type',
+  'detailApi',
 ]);
+/** HTML texts that may also come as a list whose first element is drawn. */
+const TEXT_OR_LIST_FIELDS = new Set(['detailed-content-description']);
 /** Labels are one text or a list of texts (`topics-label`, `content-category-label`, `category_label`). */
 const LABEL_FIELD = /[-_]label$/;
 /** Deeper than any portal record: what lies below is dropped rather than walked. */
@@ -62,7 +73,7 @@ function asText(value: unknown): string {
 function normaliseValue(field: string, value: unknown, depth: number): unknown {
   if (field === 'id') return typeof value === 'number' && Number.isFinite(value) ? value : asText(value);
   if (TEXT_FIELDS.has(field)) return asText(value);
-  if (LABEL_FIELD.test(field)) {
+  if (LABEL_FIELD.test(field) || TEXT_OR_LIST_FIELDS.has(field)) {
     return Array.isArray(value) ? value.map(asText).filter((text) => text !== '') : asText(value);
   }
   return normaliseAny(value, depth);

@@ -11,7 +11,8 @@ export type ListingDoc = {
 
 /** A stored bookmark: the card's record stamped with its content kind. */
 export type BookmarkRecord = ListingDoc & {
-  category_type: string;
+  /** Absent on a record bookmarked from a card that stamps the record's own category, when it has none. */
+  category_type?: string;
   detailApi?: string;
 };
 

@@ -11,8 +11,8 @@ import { decodeHtml, firstText, namedLabel } from '@/components/common/labels';
 
 type Props = {
   data: ListingDoc;
-  /** The content-kind code stamped on the stored record. */
-  categoryType: string;
+  /** The content-kind code stamped on the stored record; none leaves the record without one. */
+  categoryType: string | undefined;
   idTest: IdTest;
   /** Copied into the stored record (directory and map cards). */
   detailApi?: string;

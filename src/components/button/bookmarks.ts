@@ -26,9 +26,17 @@ export function isBookmarked(list: readonly ListingDoc[] | null | undefined, id:
   return list.some((entry) => idsMatch(entry?.id, id, test));
 }
 
-/** The record a toggle stores: a shallow copy stamped with the card's content kind. */
-export function buildBookmarkRecord(data: ListingDoc, categoryType: string, detailApi?: string): BookmarkRecord {
+/**
+ * The record a toggle stores: a shallow copy stamped with the card's content kind, in place of any the record
+ * holds; without a kind (a record that names no category of its own) the copy carries none.
+ */
+export function buildBookmarkRecord(
+  data: ListingDoc,
+  categoryType: string | undefined,
+  detailApi?: string,
+): BookmarkRecord {
   const record: BookmarkRecord = { ...data, category_type: categoryType };
+  if (categoryType === undefined) delete record.category_type;
   if (detailApi !== undefined) record.detailApi = detailApi;
   return record;
 }
@@ -40,7 +48,7 @@ export function useIsBookmarked(id: unknown, test: IdTest): boolean {
   return useSelector((state: RootState) => isBookmarked(state.CommonReducers.bookmarkData, id, test));
 }
 
-export function useToggleBookmark(data: ListingDoc, categoryType: string, detailApi?: string): () => void {
+export function useToggleBookmark(data: ListingDoc, categoryType: string | undefined, detailApi?: string): () => void {
   const dispatch = useAppDispatch();
   return useCallback(() => {
     dispatch(CommonActions.storeBookmark(buildBookmarkRecord(data, categoryType, detailApi)));

@@ -17,7 +17,7 @@ function CommonCard({ data, onPress }: CardProps) {
         title={data.title}
         date={data['start-date']}
         style={styles.fill}
-        toggle={<BookmarkToggle data={data} categoryType={data.category ?? ''} idTest="loose" />}
+        toggle={<BookmarkToggle data={data} categoryType={data.category} idTest="loose" />}
       />
     </CardFrame>
   );

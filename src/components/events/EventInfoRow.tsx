@@ -15,23 +15,27 @@ type Props = {
   testID?: string;
 };
 
-/** One icon-and-text row of the event sheet; the text shows as given. */
+/**
+ * One icon-and-text row of the event sheet. The portal writes a missing part of a text as the word null (a place
+ * without its name reads "null,Velmar"), so the row shows its text with the first "null" taken out.
+ */
 export function EventInfoRow({ img, title, imgStyle, textStyle, showContainer = false, onPress, testID }: Props) {
   const dir = useDirection();
+  const shown = title.replace('null', '');
   const icon = (
     <Picture source={img} contentFit="contain" style={[showContainer ? styles.smallIcon : styles.icon, imgStyle]} />
   );
   return (
     <Pressable
       accessibilityRole={onPress ? 'link' : undefined}
-      accessibilityLabel={onPress ? title : undefined}
+      accessibilityLabel={onPress ? shown : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.row, dir.row]}
       testID={testID}
     >
       {showContainer ? <View style={styles.circle}>{icon}</View> : icon}
-      <Text style={[styles.text, commonStyle.fontRegular(), dir.text, textStyle]}>{title}</Text>
+      <Text style={[styles.text, commonStyle.fontRegular(), dir.text, textStyle]}>{shown}</Text>
     </Pressable>
   );
 }

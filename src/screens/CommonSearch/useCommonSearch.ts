@@ -44,7 +44,8 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
       const address = apiUrl() + urlEndPoints.solrSearch({ page: p, search, filterKey: manipulateData(filter) });
       const isCurrent = currentCheck(order.current, p, intent, address);
       const result = await requestListPage(dispatch, address);
-      if (!result.ok) {
+      // A page that names no docs is no page: its count alone would ask for next pages of nothing.
+      if (!result.ok || result.reply.withoutDocs) {
         // A failed next page keeps what is shown; a failed first page leaves no earlier query's results.
         if (p !== 0 || !isOpen() || !isCurrent()) return;
         markShown(order.current, p, intent);

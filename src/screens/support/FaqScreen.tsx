@@ -3,18 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccordionComponent, CommonHeader, MainContainer, type AccordionItem } from '../../components';
 import { CommonActions } from '../../core/CommonActions';
-import { networkApi } from '../../core/network';
+import { networkApi, type ReplyRecord } from '../../core/network';
+import { readListPage } from '../../core/replies';
 import { useAppDispatch } from '../../core/store';
 import { apiUrl, urlEndPoints } from '../../core/urls';
 import { HEIGHT, WIDTH } from '../../theme';
-import { handleIsArray } from '../../utils/handleIsArray';
 import { logFailure } from './logFailure';
 
-/** The questions of a "faqs" reply; a single record is a list of one. */
-export function questionsOf(data: any): AccordionItem[] {
-  const docs = data?.Result?.SolrResponse?.response?.docs;
-  if (docs === undefined || docs === null) return [];
-  return handleIsArray<AccordionItem>(docs).filter((doc) => typeof doc === 'object' && doc !== null);
+/**
+ * The questions of a "faqs" reply, read as every list reply is: a single record is a list of one, and a field of
+ * the wrong shape (a question that is an object) reads as empty.
+ */
+export function questionsOf(reply: ReplyRecord): AccordionItem[] {
+  return (readListPage(reply)?.docs ?? []) as AccordionItem[];
 }
 
 /** The questions and answers, fetched once per opening, in the accordion. */
@@ -27,7 +28,7 @@ export function FaqScreen() {
     dispatch(CommonActions.showLoader());
     networkApi(apiUrl() + urlEndPoints.faq)
       .then((reply) => {
-        if (open) setQuestions(questionsOf(reply.data));
+        if (open) setQuestions(questionsOf(reply));
       })
       .catch((failure: unknown) => logFailure('faqs', failure))
       .finally(() => dispatch(CommonActions.hideLoader()));

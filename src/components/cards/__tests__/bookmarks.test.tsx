@@ -7,6 +7,7 @@ import type { BookmarkRecord, ListingDoc } from '@/core/types';
 import { buildBookmarkRecord, idsMatch, isBookmarked } from '@/components/button/bookmarks';
 import { DirectoryRenderItem } from '../DirectoryRenderItem';
 import { ArticleRenderItem } from '../ArticleRenderItem';
+import { CommonRenderItem } from '../CommonRenderItem';
 import { ServiceRenderItem } from '../ServiceRenderItem';
 import { renderInShell } from '@/test-utils';
 
@@ -158,6 +159,19 @@ describe('bookmark toggle on the cards', () => {
     expect(store.getState().CommonReducers.bookmarkData).toEqual([
       expect.objectContaining({ id: 'gov-1', category_type: 'directory', detailApi: 'government-office-detail' }),
     ]);
+  });
+});
+
+describe('the content kind a laws, articles, blogs or health-advisory card stamps', () => {
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['its own category', { category: 'Health-Advisory' }, 'Health-Advisory'],
+    ['none for a record without a category, also in place of one it held', { category_type: 'Laws' }, undefined],
+  ])('is %s', (_name, fields, stamped) => {
+    const { store } = renderInShell(<CommonRenderItem data={{ id: 3, title: 'Advice', ...fields }} />, 'en');
+    fireEvent.press(screen.getByTestId('bookmark-toggle'));
+    const [record] = store.getState().CommonReducers.bookmarkData ?? [];
+    expect(record!.category_type).toBe(stamped);
+    expect(Object.hasOwn(record!, 'category_type')).toBe(stamped !== undefined);
   });
 });
 

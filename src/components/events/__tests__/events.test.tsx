@@ -36,9 +36,14 @@ describe('event texts', () => {
     expect(dateRange(start, end, 'en', '  -  ')).toBe(expected);
   });
 
-  it('shows the row texts unchanged in the sheet', () => {
-    renderInShell(<EventDetailComponent data={{ title: 'Fair', location: 'Nullarbor Hall, Tavo' }} />, 'en');
-    expect(screen.getByText('Nullarbor Hall, Tavo')).toBeTruthy();
+  it.each([
+    ['a place without its name', 'null,Velmar', ',Velmar'],
+    ['a city written as null', 'Harbour Hall,null', 'Harbour Hall,'],
+    ['the word twice: the first goes', 'null,null', ',null'],
+    ['a capital Null, which is a name', 'Nullarbor Hall, Tavo', 'Nullarbor Hall, Tavo'],
+  ])('the sheet row of %s shows its text with the first "null" taken out', (_name, location, shown) => {
+    renderInShell(<EventDetailComponent data={{ title: 'Fair', location }} />, 'en');
+    expect(screen.getByTestId('event-detail-location')).toHaveTextContent(shown, { exact: true });
   });
 });
 

@@ -131,6 +131,23 @@ describe('the search over the whole portal', () => {
     expect(result.current.results).toEqual([]);
   });
 
+  const withoutDocs = { status: 200, headers: {}, data: { response: { numFound: 40, start: 0 } } } as never;
+
+  it('asks for no next page after a first page without docs, and shows nothing', async () => {
+    const { result } = await opened(withoutDocs);
+    await act(async () => result.current.loadNextPage());
+    expect(sent()).toEqual(['select?q=*&']);
+    expect(result.current.results).toEqual([]);
+  });
+
+  it('keeps what it shows after a next page without docs', async () => {
+    const { result } = await opened(page(0, 9, 40));
+    api.mockResolvedValueOnce(withoutDocs);
+    await act(async () => result.current.loadNextPage());
+    expect(result.current.results).toHaveLength(9);
+    expect(sent()).toEqual(['select?q=*&', 'select?q=*&&start=9&']);
+  });
+
   it('keeps what it shows when a next page fails', async () => {
     const { result } = await opened(page(0, 9, 20));
     api.mockRejectedValueOnce(undefined);
