@@ -5,8 +5,16 @@ import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { BUILT_PORTAL, suiteHarness, type SandboxRequest } from './harness';
-import { closeSheet, LANGS, submitSearch, type Lang } from './screen';
-import { endpointRequests, loaderGone, openedLinks, openFromDrawer, recordOpener, waitFor } from './waits';
+import { box, closeSheet, LANGS, submitSearch, wheelOver, type Lang } from './screen';
+import {
+  endpointRequests,
+  loaderGone,
+  openedLinks,
+  openFromDrawer,
+  recordOpener,
+  waitFor,
+  waitSheetOpen,
+} from './waits';
 
 const texts = {
   en: { t: en, tax: 'tax', strategy: 'Orvania Strategy 2030' },
@@ -95,6 +103,43 @@ describe('Downloads, the media hub and its lists', () => {
         await closeSheet(page);
         await search(page, 'downloadables', x.tax);
         for (const text of await cards.allTextContents()) assert.ok(!text.includes(x.strategy), text);
+      });
+
+      it('downloads: a long overview scrolls its sheet to the Download button, and its relative picture loads from the asset server', async () => {
+        await h.sandbox.reset();
+        const picture = '/tiles/2/2/2.png';
+        const page = await openDrawerRoute(lang, 'DownloadScreen');
+        // The document's overview made long, with a picture named by its path on the asset server.
+        await page.route(
+          (address) => address.pathname.endsWith('/downloadable-details'),
+          async (route) => {
+            const reply = await route.fetch({ url: viaSandbox(route.request().url()) });
+            const body = (await reply.json()) as any;
+            const root = body.Result.content.root;
+            const section = Array.isArray(root.detail) ? root.detail[0] : root.detail;
+            section.description = `<p><img src="${picture}" width="64" height="64"></p>${section.description.repeat(30)}`;
+            await route.fulfill({ response: reply, json: body });
+          },
+        );
+        const loaded = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/assets${picture}`));
+        await page.getByTestId('download-card').nth(1).click();
+        await page.getByTestId('downloadable-detail').waitFor();
+        await waitSheetOpen(page);
+        await loaderGone(page);
+        assert.equal((await loaded).status(), 200);
+
+        const panel = await box(page.getByTestId('sheet-panel'));
+        const button = page.getByTestId('download-document');
+        assert.ok((await box(button)).y > panel.y + panel.height, 'the button starts below the sheet');
+        await wheelOver(page, page.getByTestId('sheet-body'), 20_000);
+        await waitFor(async () => {
+          const { y, height } = await box(button);
+          return y >= panel.y && y + height <= panel.y + panel.height;
+        }, 'the Download button to scroll into the sheet');
+        await h.screenshot(page, `media-downloads-long-sheet-${lang}`);
+        await button.click();
+        await waitFor(async () => (await openedLinks(page)).length === 1, 'the document to open');
+        assert.match((await openedLinks(page))[0], /\.pdf$/);
       });
 
       it('the hub: featured cards page by page, from the right in Arabic, and a detail of an article', async () => {

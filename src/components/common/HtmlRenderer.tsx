@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import RenderHtml, {
   defaultSystemFonts,
+  type DomVisitorCallbacks,
   type CustomMixedRenderer,
   type CSSPropertyNameList,
   type CustomTagRendererRecord,
@@ -12,6 +13,7 @@ import RenderHtml, {
 import { fonts, useDirection, WIDTH } from '@/theme';
 import { safeHtml } from '@/utils/html';
 import { openSafeLink } from '@/utils/safeLink';
+import { bodyAddress } from './assetImage';
 
 type Props = {
   html: string;
@@ -28,6 +30,15 @@ type Props = {
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fonts)];
 // The renderer draws native views and never runs scripts; these tags would only pull outside content in.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea'];
+// The portal's bodies name their pictures and documents by paths on the asset server.
+const ADDRESSES: DomVisitorCallbacks = {
+  onElement: (element) => {
+    for (const name of ['src', 'href']) {
+      const value = element.attribs[name];
+      if (typeof value === 'string') element.attribs[name] = bodyAddress(value);
+    }
+  },
+};
 const LINKS = { onPress: (_event: unknown, href: string) => void openSafeLink(href) };
 // Lists read right to left wherever the body's direction is: their markers then stand at the reading start. A
 // marker's box is never narrower than the marker, also in a list whose side has no room left for it.
@@ -78,6 +89,7 @@ function HtmlView({ html, tagsStyles, baseStyle, numberOfLines, ignoredTags, ign
       renderersProps={RENDERERS_PROPS}
       setMarkersForTNode={dir.rtl ? readRightToLeft : undefined}
       ignoredDomTags={ignoredDomTags}
+      domVisitors={ADDRESSES}
       ignoredStyles={ignoredStyles}
       systemFonts={SYSTEM_FONTS}
     />

@@ -32,6 +32,8 @@ export const downloadListing: ListingSettings = {
     testID: 'downloads',
   }),
   listHeader: { isPinned: (row: ListingDoc) => row.dcrName === PINNED_DOWNLOAD_RECORD, renderCard: pinnedCard },
+  // A long overview would push the Download button out of the sheet.
+  detail: { sheetScrolls: true },
 };
 
 /** Policies and strategies, one of them pinned above the others. */

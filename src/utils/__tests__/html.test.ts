@@ -8,6 +8,27 @@ describe('safeHtml', () => {
     ['a script left open', '<p>Body</p><script>steal(', '<p>Body</p>'],
     ['both, wherever they stand', '<ul><li><script>x</script>One</li><style>y</style></ul>', '<ul><li>One</li></ul>'],
     ['ordinary markup unchanged', '<p>A <a href="https://x.example">link</a><br/><img src="a.png"></p>', null],
+    ['as the HTML parser ends it: an end tag with an attribute', '<script>x()</script x><p>After</p>', '<p>After</p>'],
+    ['as the HTML parser ends it: an end tag with a slash', '<style>p{}</style/><p>After</p>', '<p>After</p>'],
+    ['as the HTML parser ends it: an end tag across lines', '<script>x()</script\n  data-x="1"\n>After', 'After'],
+    [
+      'as the HTML parser ends it: a ">" inside a quoted value of the end tag',
+      '<script>x()</script a=">">After',
+      'After',
+    ],
+    [
+      'as the HTML parser ends it: a longer name, which ends nothing',
+      '<script>a="</scripts>"; b()</script>After',
+      'After',
+    ],
+    ['as the HTML parser ends it: a start tag with a quoted ">"', '<script data-x="a>b">x()</script>After', 'After'],
+    [
+      'as the HTML parser ends it: a longer start tag name, which is no script',
+      '<scripts>Kept</scripts>',
+      '<scripts>Kept</scripts>',
+    ],
+    ['as the HTML parser ends it: an end tag never closed', '<p>Before</p><script>x()</script', '<p>Before</p>'],
+    ['as the HTML parser ends it: two elements', '<style>a</style >One<script>b</script\t>Two', 'OneTwo'],
   ])('%s', (_name, html, expected) => {
     expect(safeHtml(html)).toBe(expected ?? html);
   });

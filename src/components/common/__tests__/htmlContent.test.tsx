@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+
+import { ASSET_URL } from '@/core/config';
 
 import { HtmlContent } from '../HtmlContent';
 import { renderInShell } from '@/test-utils';
@@ -27,6 +29,30 @@ describe('HtmlContent', () => {
     await flush();
     if (opens) expect(openURL).toHaveBeenCalledWith(href);
     else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a site-relative link', '/documents/permit.pdf', `${ASSET_URL}/documents/permit.pdf`],
+    ['a relative link', 'forms/permit.pdf', `${ASSET_URL}/forms/permit.pdf`],
+    ['a link that names its host', '//portal.example.org/en', 'http://portal.example.org/en'],
+  ])('%s opens as resolved against the asset server', async (_case, href, opened) => {
+    renderInShell(<HtmlContent html={`<div><a href="${href}">link</a></div>`} />, 'en');
+    fireEvent.press(screen.getByText('link'));
+    await flush();
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it.each([
+    ['a site-relative picture', '/sites/pic.png', `${ASSET_URL}/sites/pic.png`],
+    ['a relative picture', './pic.png', `${ASSET_URL}/pic.png`],
+    ['a picture with its address', 'https://cdn.example.org/pic.png', 'https://cdn.example.org/pic.png'],
+  ])('%s loads as resolved against the asset server', async (_case, src, loaded) => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    renderInShell(<HtmlContent html={`<div><img src="${src}" width="20" height="10"></div>`} />, 'en');
+    await flush();
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
+    expect(sources).toEqual([loaded]);
+    getSize.mockRestore();
   });
 
   it('draws neither scripts nor embedded frames', () => {
