@@ -284,7 +284,7 @@ describe('Services and Media tabs', () => {
         await onScreen(page).getByTestId('empty-view').waitFor();
         await loaderGone(page);
         assert.equal(await onScreen(page).getByTestId('service-card').count(), 0);
-        assert.ok((await onScreen(page).getByTestId('empty-view').innerText()).includes(x.t.empty_state));
+        assert.ok((await onScreen(page).getByTestId('empty-view').innerText()).includes(x.t.list_load_failed));
         // The splash's cross-fade is over before the picture.
         await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
         await h.screenshot(page, `listing-services-failed-${lang}`);

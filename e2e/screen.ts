@@ -98,3 +98,16 @@ export async function closeSheet(page: Page) {
   await page.getByTestId('sheet-close').click();
   await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
 }
+
+/** Draws a list down from near its top with one finger, as a pull to refresh does. */
+export async function pullToRefresh(page: Page, target: Locator) {
+  const { x, y, width } = await box(target);
+  const touch = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x: x + width / 2, y: y + 20 + dy }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let dy = 20; dy <= 160; dy += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

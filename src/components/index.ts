@@ -36,6 +36,7 @@ export type { CommonHeaderProps } from './header/CommonHeader';
 export { CommonSearch } from './header/CommonSearch';
 export { HomeSearchComponent } from './header/HomeSearchComponent';
 export { EmptyComponent } from './common/EmptyComponent';
+export { ListRefresh } from './common/ListRefresh';
 export { Indicator } from './common/Indicator';
 export { renderIndicator } from './common/renderIndicator';
 export { HomeBanner } from './cards/HomeBanner';

@@ -115,6 +115,7 @@ export const ar: Record<TranslationKey, string> = {
   found: 'عثر عليه في',
   empty_state: 'لم يتم العثور على نتائج',
   empty_list_string: 'لم نتمكن من العثور على ما تبحث عنه',
+  list_load_failed: 'تعذّر تحميل هذه القائمة. اسحب للأسفل لإعادة المحاولة.',
   no_events_found: 'لم يتم العثور على فعاليات',
   no_results_found: 'لم يتم العثور على نتائج',
   // Card and detail labels

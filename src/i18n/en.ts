@@ -113,6 +113,7 @@ export const en = {
   found: 'found in',
   empty_state: 'No Result Found',
   empty_list_string: "We couldn't find what you're looking for",
+  list_load_failed: 'This list could not load. Pull down to try again.',
   no_events_found: 'No events found',
   no_results_found: 'No Results Found',
   // Card and detail labels

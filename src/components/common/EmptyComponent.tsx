@@ -10,17 +10,27 @@ export type EmptyComponentProps = {
   /** True draws nothing (no reply yet); false or absent draws the empty view. */
   emptyStatus?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The list's request failed: the picture says so in one line, and no empty result is claimed. */
+  failed?: boolean;
 };
 
-/** Shown in place of a list that came back empty. */
-export function EmptyComponent({ emptyStatus, containerStyle }: EmptyComponentProps) {
+/** Shown in place of a list that came back empty, or that could not load. */
+export function EmptyComponent({ emptyStatus, containerStyle, failed = false }: EmptyComponentProps) {
   const { t } = useTranslation();
   if (emptyStatus === true) return null;
   return (
     <View style={[styles.box, containerStyle]} testID="empty-view">
       <Picture source={images.emptyLogo} contentFit="contain" style={styles.logo} />
-      <Text style={[styles.title, commonStyle.fontMedium()]}>{t('empty_state')}</Text>
-      <Text style={[styles.line, commonStyle.fontLight()]}>{t('empty_list_string')}</Text>
+      {failed ? (
+        <Text style={[styles.line, styles.failed, commonStyle.fontRegular()]} testID="empty-failed">
+          {t('list_load_failed')}
+        </Text>
+      ) : (
+        <>
+          <Text style={[styles.title, commonStyle.fontMedium()]}>{t('empty_state')}</Text>
+          <Text style={[styles.line, commonStyle.fontLight()]}>{t('empty_list_string')}</Text>
+        </>
+      )}
     </View>
   );
 }
@@ -30,4 +40,5 @@ const styles = StyleSheet.create({
   logo: { width: WIDTH * 0.47, height: WIDTH * 0.47 },
   title: { fontSize: 23, color: colors.black, textAlign: 'center' },
   line: { fontSize: 18, color: colors.black, textAlign: 'center' },
+  failed: { marginHorizontal: WIDTH * 0.08 },
 });

@@ -70,6 +70,7 @@ export function CommonListingScreen({ settings: given, params }: Props) {
           listHeader && pinned ? <ListRow item={pinned} renderCard={listHeader.renderCard} onOpen={openDetail} /> : null
         }
         emptyStatus={list.emptyStatus}
+        failed={list.failed}
         emptyStyle={styles.empty}
         testID={`${testID}-list`}
       />

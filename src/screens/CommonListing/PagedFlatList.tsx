@@ -1,16 +1,9 @@
 import React, { useCallback, type ReactElement, type RefObject } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmptyComponent } from '@/components';
+import { EmptyComponent, ListRefresh } from '@/components';
 import type { ListingDoc } from '@/core/types';
-import { colors, HEIGHT } from '@/theme';
+import { HEIGHT } from '@/theme';
 import type { CardRenderProps } from '../content/kindTypes';
 import { ListRow } from './ListRow';
 import type { PagedList } from './usePagedList';
@@ -23,6 +16,8 @@ type Props = {
   renderCard: (props: CardRenderProps) => ReactElement;
   header?: ReactElement | null;
   emptyStatus: boolean;
+  /** The last request failed: the empty view says the list could not load. */
+  failed: boolean;
   emptyStyle: StyleProp<ViewStyle>;
   testID: string;
 };
@@ -34,7 +29,17 @@ type Props = {
 const WINDOW_SCREENS = 7;
 
 /** The cards of a paged list with pull to refresh, the next page at the end and the empty view. */
-export function PagedFlatList({ list, listRef, rows, renderCard, header, emptyStatus, emptyStyle, testID }: Props) {
+export function PagedFlatList({
+  list,
+  listRef,
+  rows,
+  renderCard,
+  header,
+  emptyStatus,
+  failed,
+  emptyStyle,
+  testID,
+}: Props) {
   const { openDetail } = list;
   const renderItem = useCallback<ListRenderItem<ListingDoc>>(
     ({ item }) => <ListRow item={item} renderCard={renderCard} onOpen={openDetail} />,
@@ -53,15 +58,8 @@ export function PagedFlatList({ list, listRef, rows, renderCard, header, emptySt
       onScroll={list.onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
-          colors={[colors.brown]}
-          tintColor={colors.brown}
-        />
-      }
-      ListEmptyComponent={<EmptyComponent emptyStatus={emptyStatus} containerStyle={emptyStyle} />}
+      refreshControl={<ListRefresh refreshing={list.refreshing} onRefresh={list.refresh} />}
+      ListEmptyComponent={<EmptyComponent emptyStatus={emptyStatus} failed={failed} containerStyle={emptyStyle} />}
       testID={testID}
     />
   );

@@ -12,13 +12,14 @@ type Props = {
   testID?: string;
 };
 
-/** "N result (s)" above the list, and "found in TEXT" after a search. */
+/** "N result (s)" above the list, and "found in TEXT" after a search; nothing without a count. */
 export function ResultLine({ count, searched, testID }: Props) {
   const { t } = useTranslation();
   const dir = useDirection();
+  if (count === undefined || count === '') return null;
   return (
     <Text style={[styles.line, commonStyle.fontMedium(), dir.text]} testID={testID}>
-      {searched ? `${count ?? ''} ${t('result')} ${t('found')} ${searched}` : `${count ?? ''} ${t('result')}`}
+      {searched ? `${count} ${t('result')} ${t('found')} ${searched}` : `${count} ${t('result')}`}
     </Text>
   );
 }

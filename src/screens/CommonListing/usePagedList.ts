@@ -35,6 +35,7 @@ export function usePagedList(record: ListingSettings, focused: boolean) {
   const [pending, setPending] = useState<string[]>([]);
   const { sheet, setSheet, opened, openDetail: openKindDetail } = useDetailSheet();
   const [emptyStatus, setEmptyStatus] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   const { listRef, collapsed, onScroll, handleScrollToTop, expand } = useCollapsingList<ListingDoc>(rows.length);
@@ -66,6 +67,7 @@ export function usePagedList(record: ListingSettings, focused: boolean) {
       markShown(order.current, p, intent);
       setPage(result.ok ? result.reply : undefined);
       setEmptyStatus(false);
+      setFailed(!result.ok);
       // A failed page of any number empties the list.
       if (!result.ok) {
         setRows([]);
@@ -173,6 +175,7 @@ export function usePagedList(record: ListingSettings, focused: boolean) {
     setSheet,
     detail: opened?.record ?? {},
     emptyStatus,
+    failed,
     refreshing,
     collapsed,
     expandHeader: expand,

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { CommonHeader, EmptyComponent, MainContainer, SearchFilter } from '@/components';
+import { CommonHeader, EmptyComponent, ListRefresh, MainContainer, SearchFilter } from '@/components';
 import type { ListingDoc } from '@/core/types';
 import type { InnerStackParamList } from '@/navigation/types';
 import { HEIGHT } from '@/theme';
@@ -47,7 +47,10 @@ export function CommonSearchScreen() {
         onScroll={search.onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<EmptyComponent emptyStatus={false} containerStyle={styles.empty} />}
+        refreshControl={
+          search.failed ? <ListRefresh refreshing={search.refreshing} onRefresh={search.retry} /> : undefined
+        }
+        ListEmptyComponent={<EmptyComponent emptyStatus={false} failed={search.failed} containerStyle={styles.empty} />}
         testID="search-list"
       />
       <ContentSheet

@@ -27,6 +27,8 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
   const [searchText, setText] = useState('');
   const [results, setResults] = useState<ListingDoc[]>([]);
   const [page, setPage] = useState<ListPage>();
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const [applied, setApplied] = useState<SearchFilterSelection>(EMPTY_SEARCH_SELECTION);
   const [pending, setPending] = useState<SearchFilterSelection>(EMPTY_SEARCH_SELECTION);
 
@@ -51,10 +53,12 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
         markShown(order.current, p, intent);
         setResults([]);
         setPage(undefined);
+        setFailed(true);
         return;
       }
       if (!isOpen() || !isCurrent()) return;
       markShown(order.current, p, intent);
+      if (p === 0) setFailed(false);
       const { docs } = result.reply;
       setPage(result.reply);
       setResults((shown) => (p === 0 ? docs : [...shown, ...docs]));
@@ -75,6 +79,7 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
     supersede(order.current);
     setResults([]);
     setPage(undefined);
+    setFailed(false);
   };
 
   const setSearchText = (text: string) => {
@@ -99,6 +104,14 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
     void commonSearchList(start, queryText(searchText), applied).finally(() => nextInFlight.current.delete(start));
   };
 
+  /** Only a search that could not load is asked again by a pull: the query it failed on, as the box holds it now. */
+  const retry = () => {
+    if (!failed) return;
+    setRefreshing(true);
+    void commonSearchList(0, queryText(searchText), applied, nextIntent(order.current));
+    setRefreshing(false);
+  };
+
   const openFilter = () => sheetState.setSheet({ show: true, type: 'searchFilter' });
   const handleResetFilter = () => setPending(applied);
 
@@ -109,6 +122,9 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
     submitSearch,
     clearSearch,
     results,
+    failed,
+    refreshing,
+    retry,
     loadNextPage,
     applied,
     setApplied,

@@ -62,14 +62,16 @@ describe.each(['ar', 'en'] as const)('the list screens in %s', (lang) => {
     expect(screen.queryByTestId('services-result-line')).toBeNull();
   });
 
-  it('shows nothing before the first reply and the empty view after a failed one', async () => {
+  it('shows nothing before the first reply and the failure under the empty picture after a failed one', async () => {
     let fail: ((error: Error) => void) | undefined;
     api.mockImplementation(() => new Promise((_, reject) => (fail = reject)) as never);
     const { store } = renderInShell(<NewsListingScreen />, lang);
     expect(screen.queryByTestId('empty-view')).toBeNull();
     await act(async () => fail?.(new Error('down')));
-    expect(screen.getByText(t.empty_state)).toBeTruthy();
-    expect(screen.getByText(t.empty_list_string)).toBeTruthy();
+    expect(screen.getByTestId('empty-view')).toBeTruthy();
+    expect(screen.getByText(t.list_load_failed)).toBeTruthy();
+    expect(screen.queryByText(t.empty_state)).toBeNull();
+    expect(screen.queryByText(t.empty_list_string)).toBeNull();
     expect(store.getState().CommonReducers.loading).toBe(false);
   });
 

@@ -106,13 +106,14 @@ describe('the mobile apps screen', () => {
     expect(String(api.mock.calls[1][0])).toContain('/ar/mobile-apps?');
   });
 
-  it('empties the list when a reply has no docs', async () => {
+  it('empties the list when a reply has no list, and says it could not load', async () => {
     api.mockResolvedValueOnce(reply([parking]) as never);
     await show();
     api.mockResolvedValueOnce({ status: 200, headers: {}, data: { Result: {} } } as never);
     await submitSearch('');
     expect(screen.queryByTestId('mobile-app-card')).toBeNull();
-    expect(screen.getByText(t.empty_state)).toBeTruthy();
+    expect(screen.getByText(t.list_load_failed)).toBeTruthy();
+    expect(screen.queryByText(t.empty_state)).toBeNull();
   });
 });
 

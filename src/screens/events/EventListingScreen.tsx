@@ -154,6 +154,7 @@ export function EventListingScreen() {
           renderCard={settings.kind.renderCard}
           header={listHead}
           emptyStatus={false}
+          failed={list.failed}
           emptyStyle={styles.empty}
           testID="events-list"
         />

@@ -198,6 +198,7 @@ describe('replies of the events screen', () => {
     api.mockRejectedValueOnce(new Error('down'));
     await tapMode('upcoming_event');
     expect(screen.queryByTestId('event-card')).toBeNull();
-    expect(screen.getByText(t.empty_state)).toBeTruthy();
+    expect(screen.getByText(t.list_load_failed)).toBeTruthy();
+    expect(screen.queryByText(t.empty_state)).toBeNull();
   });
 });
