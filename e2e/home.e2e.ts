@@ -130,7 +130,7 @@ describe('home tab', () => {
         const frame = page.getByTestId('portal-webview-frame');
         await frame.waitFor();
         assert.match((await frame.getAttribute('title')) ?? '', new RegExp(`/web/${lang}/mobile-migrant-workers$`));
-        await page.getByText(t.migrant_workers).first().waitFor();
+        await onScreen(page).getByText(t.migrant_workers).waitFor();
         await onScreen(page).getByTestId('header-back').click();
 
         await onScreen(page).getByTestId('home-map').click();
