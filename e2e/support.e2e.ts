@@ -123,6 +123,21 @@ describe('support area', () => {
       await page.getByTestId('support-screen').waitFor();
     });
 
+    it(`contact: the browser's back on the success dialog goes back as its button does (${lang})`, async () => {
+      const page = await openForm(lang, 'ContactUsScreen', 'contact-form');
+      await fill(page, 'senderName', 'Rana');
+      await fill(page, 'senderEmail', 'rana@mail.ov');
+      await choose(page, 'Inquiries', 1);
+      await fill(page, 'emailText', 'Hello');
+      await page.getByTestId('form-submit').click();
+      await dialog(page).waitFor();
+      await page.goBack();
+      await dialog(page).waitFor({ state: 'detached' });
+      await page.getByTestId('support-screen').waitFor();
+      await page.getByTestId('contact-form').waitFor({ state: 'detached' });
+      assert.equal((await support()).messages.length, 1);
+    });
+
     it(`ticket: a PDF picked in the browser is received whole, and its number is found by the query (${lang})`, async () => {
       const page = await openForm(lang, 'SubmitTicketScreen', 'ticket-form');
       await page.getByTestId('form-submit').click();

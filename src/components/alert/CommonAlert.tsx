@@ -22,9 +22,13 @@ export function CommonAlert() {
   const dir = useDirection();
   const close = () => dispatch(CommonActions.handleAlert());
   const { visible = false, message, description, ticketDetails, buttons, required = true, close: showClose } = params;
+  // A dialog that waits for its one button (a form's result) answers Escape, the back key and the corner as that
+  // button does: a sent form's dialog then always goes back, and the form cannot be sent twice by mistake.
+  const single = !required && buttons?.length === 1 ? buttons[0].onPress : undefined;
+  const dismiss = single ?? close;
 
   return (
-    <OverlayModal animationType="fade" visible={visible} onRequestClose={close}>
+    <OverlayModal animationType="fade" visible={visible} onRequestClose={dismiss}>
       <Pressable
         style={styles.backdrop}
         onPress={required ? close : undefined}
@@ -37,7 +41,7 @@ export function CommonAlert() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
-            onPress={close}
+            onPress={dismiss}
             style={[styles.corner, dir.at('end', WIDTH * 0.01)]}
             testID="alert-close"
           >

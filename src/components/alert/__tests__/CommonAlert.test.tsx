@@ -40,6 +40,41 @@ describe('CommonAlert closing rules', () => {
     expect(isOpen(store)).toBe(false);
   });
 
+  it.each([
+    ['the back key or Escape', 'back'],
+    ['the corner', 'corner'],
+  ])('answers %s of a dialog waiting for its one button as the button does', (_name, way) => {
+    const onPress = jest.fn();
+    const { store, UNSAFE_getByProps } = raise({
+      visible: true,
+      required: false,
+      buttons: [{ buttonTitle: 'ok', onPress }],
+    });
+    act(() => {
+      if (way === 'back') UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose();
+      else fireEvent.press(screen.getByTestId('alert-close'));
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(isOpen(store)).toBe(true);
+  });
+
+  it('closes a dialog of several buttons on the back key without choosing one', () => {
+    const onPress = jest.fn();
+    const { store, UNSAFE_getByProps } = raise({
+      visible: true,
+      required: false,
+      buttons: [
+        { buttonTitle: 'ok', onPress },
+        { buttonTitle: 'cancel', onPress },
+      ],
+    });
+    act(() => {
+      UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose();
+    });
+    expect(onPress).not.toHaveBeenCalled();
+    expect(isOpen(store)).toBe(false);
+  });
+
   it('lets a button close the dialog only through its own action', () => {
     const onPress = jest.fn();
     const { store } = raise({ visible: true, buttons: [{ buttonTitle: 'ok', onPress }] });
