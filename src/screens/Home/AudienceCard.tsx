@@ -9,7 +9,7 @@ import { Picture } from '@/components';
 type Props = Audience & { onPress: (card: Audience) => void };
 
 /** An audience card of the home screen: its icon on a light tinted square and its name. */
-export const Services = memo(function Services({ onPress, ...card }: Props) {
+export const AudienceCard = memo(function AudienceCard({ onPress, ...card }: Props) {
   const { t } = useTranslation();
   const name = t(card.serviceName);
   return (

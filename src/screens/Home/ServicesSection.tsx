@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, type RefObject } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { images } from '@/assets/images';
+import { ButtonComponent, ServiceRenderItem } from '@/components';
+import type { ListingDoc } from '@/core/types';
+import { useTranslation } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
+import { rowKey } from '../content/ContentRow';
+import type { ServiceHalf } from './homeRules';
+import { homeStyles } from './homeStyles';
+
+const HALVES: ServiceHalf[] = ['popular_services', 'latest_services'];
+
+type Props = {
+  half: ServiceHalf;
+  onChoose: (half: ServiceHalf) => void;
+  services: ListingDoc[];
+  listRef: RefObject<FlatList<ListingDoc> | null>;
+  onOpen: (service: ListingDoc) => void;
+};
+
+/** The popular and latest services: the switch between the two halves, the carousel of the chosen one, "View All". */
+export function ServicesSection({ half: shown, onChoose, services, listRef, onOpen }: Props) {
+  const { t } = useTranslation();
+  const dir = useDirection();
+  const navigation = useNavigation();
+
+  const renderService = useCallback<ListRenderItem<ListingDoc>>(
+    ({ item }) => (
+      <View style={styles.slide}>
+        <ServiceRenderItem
+          {...item}
+          data={item}
+          showServiceMode={false}
+          firstLogo={images.serviceModeLogo}
+          secondLogo={images.lastUpdatedLogo}
+          containerStyles={styles.serviceCard}
+          onPress={() => onOpen(item)}
+        />
+      </View>
+    ),
+    [onOpen],
+  );
+
+  return (
+    <>
+      <View style={[styles.switch, dir.row]}>
+        {HALVES.map((half) => {
+          const chosen = shown === half;
+          return (
+            <Pressable
+              key={half}
+              accessibilityRole="button"
+              aria-pressed={chosen}
+              accessibilityLabel={t(half)}
+              disabled={chosen}
+              onPress={() => onChoose(half)}
+              style={[styles.half, chosen ? styles.halfChosen : styles.halfOther]}
+              testID={`home-${half}`}
+            >
+              <Text style={[styles.halfText, commonStyle.fontMedium(), chosen && styles.halfTextChosen]}>
+                {t(half)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {services.length > 0 ? (
+        <>
+          <FlatList
+            ref={listRef}
+            data={services}
+            renderItem={renderService}
+            keyExtractor={rowKey}
+            horizontal
+            pagingEnabled
+            inverted={dir.rtl}
+            showsHorizontalScrollIndicator={false}
+            testID="home-carousel"
+          />
+          <ButtonComponent
+            label="view_all"
+            onPress={() => navigation.navigate('Services')}
+            containerStyle={homeStyles.more}
+            testID="home-view-all"
+          />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { marginHorizontal: WIDTH * 0.05, gap: WIDTH * 0.03 },
+  half: {
+    flex: 1,
+    height: HEIGHT * 0.055,
+    borderRadius: WIDTH * 0.02,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  halfChosen: { backgroundColor: colors.brown },
+  halfOther: { backgroundColor: colors.fadeGray },
+  halfText: { fontSize: 16, color: colors.black },
+  halfTextChosen: { color: colors.white },
+  // The card keeps its own side margins.
+  slide: { width: WIDTH },
+  serviceCard: { height: HEIGHT * 0.13 },
+});
