@@ -7,5 +7,5 @@ import { AppRegistry } from 'react-native';
 import appRecord from './app.json';
 import { App } from './src/navigation/App';
 
-AppRegistry.registerComponent(appRecord.name, () => App);
+AppRegistry.registerComponent(appRecord.expo.name, () => App);
 registerRootComponent(App);
