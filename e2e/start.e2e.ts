@@ -94,10 +94,6 @@ describe('npm start', () => {
     for (const lang of ['ar', 'en'] as const) {
       it(`${lang} at ${viewport.width}: every request succeeds, every face loads and every picture draws`, async () => {
         const context = await browser.newContext({ viewport, deviceScaleFactor: 2, hasTouch: true });
-        // The build asks the portal address it was built with; this run's portal listens on a free port.
-        await context.route(`${BUILT_PORTAL}/**`, (route) =>
-          route.continue({ url: route.request().url().replace(BUILT_PORTAL, started.portal) }),
-        );
         await context.addInitScript((language) => {
           if (!sessionStorage.getItem('__preset')) {
             sessionStorage.setItem('__preset', '1');
@@ -106,6 +102,12 @@ describe('npm start', () => {
         }, lang);
         const page = await context.newPage();
         const failed: string[] = [];
+        // This run's portal listens on a free port: the build must ask it, never the default port.
+        const portalRequests: string[] = [];
+        page.on('request', (request) => {
+          const origin = new URL(request.url()).origin;
+          if (origin === BUILT_PORTAL || origin === started.portal) portalRequests.push(origin);
+        });
         page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
         const faceTypes = new Set<string>();
         page.on('response', (response) => {
@@ -155,6 +157,8 @@ describe('npm start', () => {
           await waitSheetOpen(page);
           await shot('sheet');
           assert.deepEqual(failed, []);
+          assert.ok(portalRequests.length > 0);
+          assert.deepEqual([...new Set(portalRequests)], [started.portal]);
         } finally {
           await context.close();
         }

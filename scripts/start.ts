@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { startSandbox } from '../sandbox/sandbox';
-import { optionsFromEnv } from '../sandbox/settings';
+import { DEFAULT_PORT, optionsFromEnv } from '../sandbox/settings';
 import { serveWebBuild } from './webServer';
 
 const DEFAULT_APP_PORT = 4000;
@@ -18,12 +18,21 @@ function appPort(): number {
 
 async function main(): Promise<void> {
   const port = appPort();
+  // The sandbox listens first, so the build can be pointed at the port it got (SANDBOX_PORT, or a free one).
+  const sandbox = await startSandbox({ ...optionsFromEnv(), staticDir: null });
   // START_OUTPUT_DIR builds into another folder, so a run beside the tests leaves their dist/ alone.
   const out = process.env.START_OUTPUT_DIR || 'dist';
-  const build = spawnSync('node', ['scripts/build-web.mjs', 'dist', out], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  // Left unset on the default port, so the build shares its transform cache with `npm run build:web`.
+  const portal = sandbox.url === `http://localhost:${DEFAULT_PORT}` ? {} : { EXPO_PUBLIC_SANDBOX_URL: sandbox.url };
+  const build = spawnSync('node', ['scripts/build-web.mjs', 'dist', out], {
+    stdio: 'inherit',
+    env: { ...process.env, ...portal },
+  });
+  if (build.status !== 0) {
+    await sandbox.close();
+    process.exit(build.status ?? 1);
+  }
 
-  const sandbox = await startSandbox({ ...optionsFromEnv(), staticDir: null });
   const app = await serveWebBuild(out, port);
   console.log(`Sandbox portal ready at ${sandbox.url}`);
   console.log(`Tavomir ready at ${app.url} (press Ctrl+C to stop)`);

@@ -4,11 +4,12 @@
  * The defaults point at the local sandbox portal (`npm run sandbox`); they are
  * sandbox values, not credentials of any real deployment.
  */
-const SANDBOX = 'http://localhost:4100';
-
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
+
+/** Where the sandbox portal listens: `npm start` sets it to the port it started the sandbox on. */
+const SANDBOX = setting(process.env.EXPO_PUBLIC_SANDBOX_URL, 'http://localhost:4100');
 
 function coordinates(value: string | undefined, fallback: [number, number]): [number, number] {
   if (!value) return fallback;
