@@ -23,6 +23,8 @@ type PortalRequestConfig = InternalAxiosRequestConfig & {
   tokenRequest?: boolean;
   /** The caller's body, kept so a replay can send it again whatever the client did to the first copy. */
   originalBody?: unknown;
+  /** When the caller's time is up (ms since 1970): a renewal and its replay share the first try's limit. */
+  deadline?: number;
 };
 
 /**
@@ -75,6 +77,21 @@ export function networkApi<T = any>(
   replacementHeaders?: Headers,
   maxBodyLength?: string | number,
 ): Promise<ReplyRecord<T>> {
+  return send<T>(address, method, body, extraHeaders, replacementHeaders, maxBodyLength, timeLimit());
+}
+
+/** The shared client's time limit, which one call of `networkApi` keeps to, renewal and replay included. */
+const timeLimit = () => httpClient.defaults.timeout || REQUEST_TIMEOUT_MS;
+
+function send<T>(
+  address: string,
+  method: string,
+  body: unknown,
+  extraHeaders: Headers,
+  replacementHeaders: Headers | undefined,
+  maxBodyLength: string | number | undefined,
+  limitMs: number,
+): Promise<ReplyRecord<T>> {
   return new Promise((resolve, reject) => {
     let config: Partial<PortalRequestConfig>;
     try {
@@ -83,7 +100,8 @@ export function networkApi<T = any>(
       const headers = { ...(replacementHeaders ?? { ...defaultHeaders(), ...extraHeaders }) };
       // A request without a body carries no content type (not every transport drops it by itself).
       if (verb === 'GET') delete headers['Content-Type'];
-      config = { method: verb, url: address, headers: headers as never, tokenRequest };
+      const deadline = Date.now() + limitMs;
+      config = { method: verb, url: address, headers: headers as never, tokenRequest, timeout: limitMs, deadline };
       if (maxBodyLength !== undefined && maxBodyLength !== '') config.maxBodyLength = Number(maxBodyLength);
       if (verb !== 'GET') {
         config.data = body;
@@ -129,8 +147,8 @@ function describeBody(body: unknown): string {
 }
 
 /** The OAuth 2.0 client-credentials request; the reply's `data.access_token` is the token. */
-export function fetchToken() {
-  return networkApi<{ access_token?: string }>(ACCESS_TOKEN, 'post', accessBody, {}, accessHeader, 'Infinity');
+export function fetchToken(limitMs = timeLimit()) {
+  return send<{ access_token?: string }>(ACCESS_TOKEN, 'post', accessBody, {}, accessHeader, 'Infinity', limitMs);
 }
 
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
@@ -158,9 +176,15 @@ async function renewOnce(error: unknown): Promise<AxiosResponse | undefined> {
   const config = error.config as PortalRequestConfig;
   if (error.response.status !== 401 || config.renewed || config.tokenRequest) return undefined;
 
+  // The caller waits under one time limit: the renewal has what the refused try left of it, and so has the replay.
+  const deadline = config.deadline ?? Date.now() + timeLimit();
+  const left = () => deadline - Date.now();
+  if (left() <= 0) return undefined;
   // A failed token request rejects here with what it carried; `networkApi` writes the one error line.
-  const token = (await fetchToken()).data?.access_token;
+  const token = (await fetchToken(left())).data?.access_token;
+  if (left() <= 0) return undefined;
   config.renewed = true;
+  config.timeout = left();
   // The new token serves this replay only; the store keeps the token it had.
   config.headers.set('access_token', token ?? '');
   if ('originalBody' in config) config.data = config.originalBody;

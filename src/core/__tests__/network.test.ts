@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { CommonActions } from '../CommonActions';
-import { ACCESS_TOKEN, CLIENT_SECRET, OCP_KEY, TOKEN_REQUEST_COOKIE } from '../config';
+import { ACCESS_TOKEN, CLIENT_SECRET, OCP_KEY, REQUEST_TIMEOUT_MS, TOKEN_REQUEST_COOKIE } from '../config';
 import { fetchToken, httpClient, networkApi } from '../network';
 import { store } from '../store';
 
@@ -155,6 +155,94 @@ describe('networkApi outcomes', () => {
     const results = await Promise.all([outcome(networkApi(API)), outcome(networkApi(API))]);
     expect(results.every((r) => r.ok)).toBe(true);
     expect(sent.filter(isToken)).toHaveLength(2);
+  });
+});
+
+describe('one time limit per call', () => {
+  /** A reply after `afterMs`, or none at all; a try gets no reply past its own time limit, as with the real client. */
+  type Timed = { status: number; data?: unknown; afterMs: number } | 'silent';
+  let timed: Timed[];
+  let limits: number[];
+
+  function slowAdapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    sent.push({ url: config.url ?? '', method: config.method ?? '', headers: {}, data: config.data });
+    const limit = config.timeout ?? Infinity;
+    limits.push(limit);
+    const next = timed.shift() ?? 'silent';
+    return new Promise((resolve, reject) => {
+      if (next === 'silent' || next.afterMs > limit) {
+        setTimeout(() => reject(new AxiosError('timeout exceeded', 'ECONNABORTED', config)), limit);
+        return;
+      }
+      const response: AxiosResponse = {
+        status: next.status,
+        statusText: '',
+        headers: {},
+        config,
+        data: next.data,
+        request: { responseURL: config.url },
+      };
+      const ok = next.status >= 200 && next.status < 300;
+      setTimeout(
+        () => (ok ? resolve(response) : reject(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response))),
+        next.afterMs,
+      );
+    });
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    timed = [];
+    limits = [];
+    httpClient.defaults.adapter = slowAdapter;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const LIMIT = REQUEST_TIMEOUT_MS;
+  it.each<[string, Timed[], { ok: boolean; settlesAt: number; tries: number }]>([
+    [
+      'a silent token endpoint after a late 401',
+      [{ status: 401, afterMs: 2000 }, 'silent'],
+      { ok: false, settlesAt: LIMIT, tries: 2 },
+    ],
+    [
+      'a replay that never answers',
+      [{ status: 401, afterMs: 5000 }, { status: 200, data: { access_token: 'fresh' }, afterMs: 5000 }, 'silent'],
+      { ok: false, settlesAt: LIMIT, tries: 3 },
+    ],
+    [
+      'a token that comes when the time is up',
+      [
+        { status: 401, afterMs: 4000 },
+        { status: 200, data: { access_token: 'fresh' }, afterMs: LIMIT - 4000 },
+      ],
+      { ok: false, settlesAt: LIMIT, tries: 2 },
+    ],
+    ['a 401 at the very end', [{ status: 401, afterMs: LIMIT }], { ok: false, settlesAt: LIMIT, tries: 1 }],
+    [
+      'a renewal that makes it in time',
+      [
+        { status: 401, afterMs: 3000 },
+        { status: 200, data: { access_token: 'fresh' }, afterMs: 3000 },
+        { status: 200, data: {}, afterMs: 3000 },
+      ],
+      { ok: true, settlesAt: 9000, tries: 3 },
+    ],
+  ])('%s: the call settles within the limit', async (_name, queue, expected) => {
+    timed = [...queue];
+    const started = Date.now();
+    let settledAt: number | undefined;
+    const result = outcome(networkApi(API)).then((r) => {
+      settledAt = Date.now() - started;
+      return r;
+    });
+    await jest.advanceTimersByTimeAsync(LIMIT * 3);
+    expect((await result).ok).toBe(expected.ok);
+    expect(settledAt).toBe(expected.settlesAt);
+    expect(sent).toHaveLength(expected.tries);
+    // Each try is given what is left of the call's time, never a fresh limit of its own.
+    expect(limits[0]).toBe(LIMIT);
+    expect(Math.max(...limits)).toBeLessThanOrEqual(LIMIT);
   });
 });
 
