@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { CLIENT_SECRET, OCP_KEY, REQUEST_TIMEOUT_MS } from '../src/core/config';
 import { FOREIGN_TITLE, startForeignServer } from './foreignServer';
 import { onScreen, suiteHarness } from './harness';
-import { galleryReady, LANGS, type Lang } from './screen';
-import { loaderGone, staysTrue, waitFor, waitSheetOpen } from './waits';
+import { galleryReady, LANGS, typeCodeUnits, type Lang } from './screen';
+import { loaderGone, screenSettled, staysTrue, waitFor, waitSheetOpen } from './waits';
 
 type Foreign = Awaited<ReturnType<typeof startForeignServer>>;
 
@@ -124,6 +124,33 @@ describe('hostile replies, redirects, silence and stored garbage', () => {
         await h.sandbox.fail({ mode: 'none' });
         await page.getByTestId('tab-Media').click();
         await onScreen(page).getByTestId('news-card').first().waitFor();
+      });
+
+      it('a lone surrogate typed in a list search and in the whole-portal search is sent, with no page error', async () => {
+        await h.sandbox.reset();
+        const { page, errors } = await openServices(lang);
+        await onScreen(page).getByTestId('service-card').first().waitFor();
+        await loaderGone(page);
+        const typeHalf = async () => {
+          // The box empties when its screen gains the focus: the screen has settled before anything is typed.
+          await screenSettled(page);
+          const box = onScreen(page).getByTestId('search-field');
+          await typeCodeUnits(box, 'tax\uD83D');
+          await waitFor(async () => (await box.inputValue()).startsWith('tax'), 'the typed text in the box');
+          await box.press('Enter');
+        };
+        const sent = async (endpoint: string, item: string) =>
+          (await h.sandbox.requests()).some((r) => r.endpoint === endpoint && String(r.query[item]).includes('\uFFFD'));
+        await typeHalf();
+        await waitFor(() => sent('services', 'baseQuery'), 'the list search');
+        await page.getByTestId('tab-Home').click();
+        await onScreen(page).getByTestId('home-search-open').click();
+        await onScreen(page).getByTestId('search-list').waitFor();
+        await loaderGone(page);
+        await typeHalf();
+        await waitFor(() => sent('select', 'q'), 'the whole-portal search');
+        await loaderGone(page);
+        assert.deepEqual(errors, []);
       });
 
       it('a guide video that cannot play leaves no unhandled rejection', async () => {

@@ -69,6 +69,22 @@ export async function submitSearch(scope: Page | Locator, term: string) {
   await scope.getByTestId('search-field').press('Enter');
 }
 
+/**
+ * Types a text into a field from inside the page. It travels as UTF-16 code units: the test's own channel to the
+ * browser would mend a lone surrogate on the way.
+ */
+export const typeCodeUnits = (field: Locator, text: string) =>
+  field.evaluate(
+    (input: HTMLInputElement, units: number[]) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(
+        input,
+        String.fromCharCode(...units),
+      );
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    Array.from({ length: text.length }, (_, i) => text.charCodeAt(i)),
+  );
+
 /** Turns the mouse wheel over the middle of an element. */
 export async function wheelOver(page: Page, target: Locator, deltaY: number) {
   const { x, y, width, height } = await box(target);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SUPPORT_EMAIL, SUPPORT_LOCATION_URL, SUPPORT_PHONE } from '../src/core/config';
 import { suiteHarness } from './harness';
-import { LANGS, TABLES, type Lang } from './screen';
+import { LANGS, TABLES, typeCodeUnits, type Lang } from './screen';
 import { endpointRequests, openedLinks, openFromDrawer, recordOpener } from './waits';
 
 const tables: Record<Lang, Record<string, string>> = TABLES;
@@ -138,6 +138,32 @@ describe('support area', () => {
       assert.equal((await support()).messages.length, 1);
     });
 
+    it(`contact: blanks are no name, a paste is cut to the limit the form states, a lone surrogate is sent (${lang})`, async () => {
+      const page = await openForm(lang, 'ContactUsScreen', 'contact-form');
+      await fill(page, 'senderName', '    ');
+      await fill(page, 'senderEmail', 'rana.q@mail.ov');
+      await choose(page, 'Inquiries', 0);
+      await fill(page, 'emailText', 'x'.repeat(100_000));
+      await page.getByTestId('form-submit').click();
+      assert.equal(await errorOf(page, 'senderName'), t('senderName_required'));
+      assert.equal((await sent('contact-us')).length, 0);
+      assert.equal((await page.getByTestId('field-emailText-input').inputValue()).length, 500);
+      assert.equal(
+        await page.getByTestId('field-emailText-limit').textContent(),
+        t('characters_at_most').replace('{count}', '500'),
+      );
+      await h.screenshot(page, `support-contact-limit-${lang}`);
+
+      await typeCodeUnits(page.getByTestId('field-senderName-input'), 'Rana \uD83D');
+      await page.getByTestId('form-submit').click();
+      await dialog(page).waitFor();
+      assert.match((await dialog(page).textContent()) ?? '', new RegExp(t('contact_success_msg').slice(0, 20)));
+      const [message] = (await support()).messages;
+      assert.equal(message.fields.senderName, 'Rana \uFFFD');
+      assert.equal(message.fields.emailText, 'x'.repeat(500));
+      await pressDialog(page);
+    });
+
     it(`ticket: a PDF picked in the browser is received whole, and its number is found by the query (${lang})`, async () => {
       const page = await openForm(lang, 'SubmitTicketScreen', 'ticket-form');
       await page.getByTestId('form-submit').click();
@@ -241,6 +267,8 @@ describe('support area', () => {
       const files = [
         { name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2123001, 1), error: 'size_should_be' },
         { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('plain'), error: 'the_allowed_file_types' },
+        // Shown as "reportexe.pdf", but an .exe whatever type it claims.
+        { name: 'report\u202Efdp.exe', mimeType: 'application/pdf', buffer: PDF, error: 'the_allowed_file_types' },
       ];
       for (const file of files) {
         const chooser = page.waitForEvent('filechooser');

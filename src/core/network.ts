@@ -12,6 +12,7 @@ import {
 } from './config';
 import { sessionToken } from './session';
 import { transportDefaults } from './transport';
+import { encode } from './urls';
 
 export type ReplyRecord<T = unknown> = Pick<AxiosResponse<T>, 'status' | 'headers' | 'data'>;
 type Headers = Record<string, string>;
@@ -35,8 +36,7 @@ export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS, ...transportDefa
 // The library's own Accept default would ride along with the token request's headers, which must go alone.
 delete httpClient.defaults.headers.common.Accept;
 
-const formEncode = (fields: [string, string][]) =>
-  fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+const formEncode = (fields: [string, string][]) => fields.map(([name, value]) => `${name}=${encode(value)}`).join('&');
 
 export const accessBody = formEncode([
   ['grant_type', GRANT_TYPE],

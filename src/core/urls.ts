@@ -1,3 +1,4 @@
+import { wellFormed } from '../utils/wellFormed';
 import { ASSET_URL, BASE_URL } from './config';
 import { sessionLang } from './session';
 
@@ -8,8 +9,11 @@ export function apiUrl(): string {
 
 export const url = { apiUrl, assetUrl: ASSET_URL };
 
-/** Percent-encodes every character but A-Z a-z 0-9 - _ . ! ~ * ' ( ). */
-export const encode = (value: string | number): string => encodeURIComponent(String(value));
+/**
+ * Percent-encodes every character but A-Z a-z 0-9 - _ . ! ~ * ' ( ); a lone surrogate, which the
+ * encoder refuses, goes as U+FFFD. Every value put into an address or a form body goes through here.
+ */
+export const encode = (value: string | number): string => encodeURIComponent(wellFormed(String(value)));
 
 type Value = string | number | undefined | null;
 

@@ -196,6 +196,7 @@ export const ar: Record<TranslationKey, string> = {
   email_invalid: 'البريد الإلكتروني غير صالح',
   invalid_format: 'الصيغة غير صالحة',
   size_should_be: 'حجم غير صالح',
+  characters_at_most: 'الحد الأقصى {count} حرف',
   senderName_required: 'الاسم مطلوب',
   senderEmail_required: 'البريد الإلكتروني مطلوب',
   Inquiries_required: 'نوع الاستفسار مطلوب',

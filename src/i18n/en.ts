@@ -195,6 +195,7 @@ export const en = {
   email_invalid: 'Email is invalid',
   invalid_format: 'Invalid Format',
   size_should_be: 'File size should be less than 2 MB',
+  characters_at_most: 'At most {count} characters',
   senderName_required: 'Full name is required',
   senderEmail_required: 'Email is required',
   Inquiries_required: 'Inquiry type is required',

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   StyleSheet,
+  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -23,6 +24,8 @@ export type TextInputComponentProps = {
   /** Already translated. */
   error?: string;
   maxLength?: number;
+  /** Says the limit under the box once the text has reached `maxLength`. */
+  sayLimit?: boolean;
   keyboardType?: KeyboardTypeOptions;
   placeholderTextColor?: string;
   /** Laid over the box, and last over the input too, so a taller box makes a taller input. */
@@ -30,6 +33,18 @@ export type TextInputComponentProps = {
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * The text cut to the limit, whatever the platform let through (a paste, a value set from outside),
+ * never between the two halves of a character.
+ */
+export function clipText(text: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || text.length <= maxLength) return text;
+  const end = isHighSurrogate(text.charCodeAt(maxLength - 1)) ? maxLength - 1 : maxLength;
+  return text.slice(0, end);
+}
 
 /** A labelled one-line text field of the support forms. */
 export function TextInputComponent({
@@ -39,6 +54,7 @@ export function TextInputComponent({
   onChange,
   error,
   maxLength,
+  sayLimit = false,
   keyboardType,
   placeholderTextColor = colors.black,
   containerStyle,
@@ -47,13 +63,14 @@ export function TextInputComponent({
 }: TextInputComponentProps) {
   const { t, tValue } = useTranslation();
   const dir = useDirection();
+  const atLimit = sayLimit && maxLength !== undefined && (value?.length ?? 0) >= maxLength;
   return (
     <FieldFrame label={label} error={error} testID={testID}>
       <View style={[fieldBox, containerStyle]}>
         <TextInput
           accessibilityLabel={t(label)}
           value={value}
-          onChangeText={onChange}
+          onChangeText={onChange && ((text) => onChange(clipText(text, maxLength)))}
           placeholder={placeholder ? tValue(placeholder) : ''}
           placeholderTextColor={placeholderTextColor}
           maxLength={maxLength}
@@ -69,6 +86,15 @@ export function TextInputComponent({
           testID={testID ? `${testID}-input` : undefined}
         />
       </View>
+      {atLimit ? (
+        <Text
+          style={[styles.limit, commonStyle.fontRegular(), dir.text]}
+          accessibilityLiveRegion="polite"
+          testID={testID ? `${testID}-limit` : undefined}
+        >
+          {t('characters_at_most').replace('{count}', String(maxLength))}
+        </Text>
+      ) : null}
     </FieldFrame>
   );
 }
@@ -76,4 +102,5 @@ export function TextInputComponent({
 const styles = StyleSheet.create({
   input: { width: '100%', height: '100%', paddingHorizontal: WIDTH * 0.03 },
   text: { color: colors.black, fontSize: 18 },
+  limit: { fontSize: 14, color: colors.textColor },
 });

@@ -89,6 +89,33 @@ describe('request builders', () => {
     expect(decodeURIComponent(value)).toBe('a&b=c#d+e f');
   });
 
+  const HIGH = '\uD83D';
+  const LOW = '\uDE97';
+  it.each<[string, () => string, string]>([
+    ['a lone high surrogate in a list search', () => urlEndPoints.services({ search: `*a${HIGH}*` }), '*a\uFFFD*'],
+    ['a lone low surrogate in a news search', () => urlEndPoints.news({ search: `${LOW}b` }), '\uFFFDb'],
+    ['halves in the wrong order', () => urlEndPoints.events({ search: `${LOW}${HIGH}` }), '\uFFFD\uFFFD'],
+    ['a whole pair, kept', () => urlEndPoints.services({ search: `${HIGH}${LOW}` }), '\u{1F697}'],
+    ['the whole-portal search', () => urlEndPoints.solrSearch({ search: `x${HIGH}` }), 'x\uFFFD'],
+  ])('%s is encoded, as U+FFFD where a half stands alone', (_name, build, sent) => {
+    const text = build();
+    const value = /(?:baseQuery|q)=([^&]*)/.exec(text)?.[1] ?? '';
+    expect(decodeURIComponent(value)).toBe(sent);
+  });
+
+  it('encodes a contact form holding a lone surrogate in every field', () => {
+    const text = urlEndPoints.contactUs({
+      senderName: `Rana${HIGH}`,
+      senderEmail: `${LOW}r@mail.ov`,
+      Inquiries: 'FEEDBACK',
+      emailSubject: 'General enquiry',
+      emailText: `hi ${HIGH}`,
+    });
+    expect(text).toContain('senderName=Rana%EF%BF%BD&');
+    expect(text).toContain('senderEmail=%EF%BF%BDr%40mail.ov&');
+    expect(text).toContain('emailText=hi%20%EF%BF%BD');
+  });
+
   it('reads the language at each call', () => {
     store.dispatch(setLanguage('ar'));
     const arabic = apiUrl();

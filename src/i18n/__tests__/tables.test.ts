@@ -12,9 +12,9 @@ const ENGLISH_IN_ARABIC = ['google', 'waze', 'apple'];
 const arabicLetter = /[\u0600-\u06FF]/;
 
 describe('table shape', () => {
-  it('holds 327 English and 329 Arabic keys', () => {
-    expect(Object.keys(en)).toHaveLength(327);
-    expect(Object.keys(ar)).toHaveLength(329);
+  it('holds 328 English and 330 Arabic keys', () => {
+    expect(Object.keys(en)).toHaveLength(328);
+    expect(Object.keys(ar)).toHaveLength(330);
   });
 
   it('gives every English key an Arabic text, and only Events and Articles stand in Arabic alone', () => {

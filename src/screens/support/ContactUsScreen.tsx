@@ -6,6 +6,7 @@ import { apiUrl, urlEndPoints } from '../../core/urls';
 import { useTranslation } from '../../i18n';
 import { colors } from '../../theme';
 import { CONTACT_SUBJECT, inquiryTypes, validateContact, type ContactForm } from './contactForm';
+import { FIELD_LIMITS } from './fieldRules';
 import { SupportFormFrame } from './SupportFormFrame';
 import { logFailure } from './logFailure';
 import { useSupportForm, type Settled, type ShowAlert } from './useSupportForm';
@@ -50,6 +51,8 @@ export function ContactUsScreen() {
         value={form.senderName ?? ''}
         onChange={(text) => handleChange('senderName', text)}
         error={error('senderName')}
+        maxLength={FIELD_LIMITS.name}
+        sayLimit
         testID="field-senderName"
       />
       <TextInputComponent
@@ -57,6 +60,8 @@ export function ContactUsScreen() {
         value={form.senderEmail ?? ''}
         onChange={(text) => handleChange('senderEmail', text)}
         error={error('senderEmail')}
+        maxLength={FIELD_LIMITS.email}
+        sayLimit
         testID="field-senderEmail"
       />
       <DropdownComponent
@@ -74,6 +79,8 @@ export function ContactUsScreen() {
         value={form.emailText ?? ''}
         onChange={(text) => handleChange('emailText', text)}
         error={error('emailText')}
+        maxLength={FIELD_LIMITS.message}
+        sayLimit
         containerStyle={tallField}
         testID="field-emailText"
       />

@@ -4,17 +4,13 @@ import { TextInputComponent } from '../../components';
 import { networkApi } from '../../core/network';
 import { apiUrl, urlEndPoints } from '../../core/urls';
 import { useTranslation } from '../../i18n';
+import { FIELD_LIMITS } from './fieldRules';
 import { logFailure } from './logFailure';
 import { SupportFormFrame } from './SupportFormFrame';
-import { ticketDetailsOf } from './ticketQuery';
-import { useSupportForm, type FormErrors, type Settled, type ShowAlert } from './useSupportForm';
-
-type QueryForm = { ticketNumber: string };
+import { ticketDetailsOf, validateQuery, type QueryForm } from './ticketQuery';
+import { useSupportForm, type Settled, type ShowAlert } from './useSupportForm';
 
 const initial = (): QueryForm => ({ ticketNumber: '' });
-// Blanks count as a number: it is sent exactly as typed.
-const validate = (form: QueryForm): FormErrors =>
-  form.ticketNumber === '' ? { ticketNumber: 'ticketNumber_required' } : {};
 const send = (form: QueryForm) =>
   networkApi(apiUrl() + urlEndPoints.queryTicket, 'POST', form, { 'Content-Type': 'text/plain' });
 
@@ -39,7 +35,7 @@ export function QueryTicketScreen() {
   );
   const { form, errors, handleChange, handleSubmit } = useSupportForm<QueryForm>({
     initial,
-    validate,
+    validate: validateQuery,
     request: send,
     answer,
   });
@@ -56,6 +52,8 @@ export function QueryTicketScreen() {
         value={form.ticketNumber}
         onChange={(text) => handleChange('ticketNumber', text)}
         error={errors.ticketNumber ? tValue(errors.ticketNumber) : undefined}
+        maxLength={FIELD_LIMITS.ticketNumber}
+        sayLimit
         testID="field-ticketNumber"
       />
     </SupportFormFrame>

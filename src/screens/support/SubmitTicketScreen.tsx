@@ -6,6 +6,7 @@ import { apiUrl, urlEndPoints } from '../../core/urls';
 import { useTranslation, type TranslationKey } from '../../i18n';
 import { askStoragePermission } from './askStoragePermission';
 import { AttachmentRow } from './AttachmentRow';
+import { FIELD_LIMITS } from './fieldRules';
 import { logFailure } from './logFailure';
 import { pickAttachment } from './pickAttachment';
 import { SupportFormFrame } from './SupportFormFrame';
@@ -27,15 +28,17 @@ const send = (form: TicketForm) =>
 type TextRow = {
   key: string;
   label: TranslationKey;
-  maxLength?: number;
+  maxLength: number;
+  /** A limit of free text, said once it is reached; an exact length (the phone) needs no saying. */
+  sayLimit?: boolean;
   keyboardType?: 'phone-pad' | 'email-address';
   tall?: boolean;
 };
-const ROWS_BEFORE_ID: TextRow[] = [{ key: 'title', label: 'title' }];
+const ROWS_BEFORE_ID: TextRow[] = [{ key: 'title', label: 'title', maxLength: FIELD_LIMITS.title, sayLimit: true }];
 const ROWS_AFTER_ID: TextRow[] = [
-  { key: 'fullName', label: 'full_name' },
+  { key: 'fullName', label: 'full_name', maxLength: FIELD_LIMITS.name, sayLimit: true },
   { key: 'phoneNo', label: 'phone_number', maxLength: 8, keyboardType: 'phone-pad' },
-  { key: 'emailId', label: 'email', keyboardType: 'email-address' },
+  { key: 'emailId', label: 'email', maxLength: FIELD_LIMITS.email, sayLimit: true, keyboardType: 'email-address' },
 ];
 
 /** The support ticket form: nine fields and one document, sent as one JSON text; the ticket's number comes back. */
@@ -95,6 +98,7 @@ export function SubmitTicketScreen() {
       onChange={(text) => handleChange(row.key, text)}
       error={error(row.key)}
       maxLength={row.maxLength}
+      sayLimit={row.sayLimit}
       keyboardType={row.keyboardType}
       containerStyle={row.tall ? tallField : undefined}
       testID={`field-${row.key}`}
@@ -151,7 +155,7 @@ export function SubmitTicketScreen() {
         {...supportDropdownStyles}
         testID="field-serviceId"
       />
-      {textRow({ key: 'comments', label: 'comments', tall: true })}
+      {textRow({ key: 'comments', label: 'comments', maxLength: FIELD_LIMITS.message, sayLimit: true, tall: true })}
       <AttachmentRow
         name={typeof body.attachment_name === 'string' ? body.attachment_name : undefined}
         error={error('attachment')}

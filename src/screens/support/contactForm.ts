@@ -1,4 +1,5 @@
 import { isEmailAddress } from '@/utils/emailAddress';
+import { isBlank } from './fieldRules';
 import type { FormErrors } from './useSupportForm';
 
 /** The inquiry types, in the order of the options: label key and the code sent as `Inquiries`. */
@@ -25,7 +26,7 @@ const REQUIRED = ['senderName', 'senderEmail', 'Inquiries', 'emailText'] as cons
 /** The messages of the contact form, as translation keys; an empty record lets it go. */
 export function validateContact(form: ContactForm): FormErrors {
   const errors: FormErrors = {};
-  for (const key of REQUIRED) if (!form[key]) errors[key] = `${key}_required`;
-  if (form.senderEmail && !isEmailAddress(form.senderEmail)) errors.senderEmail = 'email_invalid';
+  for (const key of REQUIRED) if (isBlank(form[key])) errors[key] = `${key}_required`;
+  if (!isBlank(form.senderEmail) && !isEmailAddress(form.senderEmail!)) errors.senderEmail = 'email_invalid';
   return errors;
 }

@@ -1,6 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { MAX_ATTACHMENT_BYTES } from '../../core/constants';
+import { withoutBidiControls } from '../../utils/bidi';
 import { readAttachment } from './readAttachment';
 import { allowedType, ATTACHMENT_TYPES, attachmentFileName, type TicketAttachment } from './ticketForm';
 
@@ -28,10 +29,12 @@ export async function pickAttachment(): Promise<PickOutcome> {
     const fileSize = asset.size ?? asset.file?.size ?? 0;
     if (fileSize > MAX_ATTACHMENT_BYTES) return { kind: 'refused', error: 'size_should_be' };
     const content = await readAttachment(asset);
+    // Shown and sent without the characters that would show it under another name.
+    const name = withoutBidiControls(asset.name);
     return {
       kind: 'picked',
-      name: asset.name,
-      attachment: { fileName: attachmentFileName(asset.name, fileType), fileSize, fileType, content },
+      name,
+      attachment: { fileName: attachmentFileName(name, fileType), fileSize, fileType, content },
     };
   } catch (error) {
     // The form keeps its document; the name of the file stays off the console.

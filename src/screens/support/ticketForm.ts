@@ -1,6 +1,8 @@
 import { MAX_ATTACHMENT_BYTES } from '../../core/constants';
 import { isEmailAddress } from '@/utils/emailAddress';
+import { withoutBidiControls } from '../../utils/bidi';
 import { regex } from '../../utils/regex';
+import { isBlank } from './fieldRules';
 import { idTypes, ticketServices, type TicketIdType } from './ticketTables';
 import type { FormErrors } from './useSupportForm';
 
@@ -46,9 +48,9 @@ const TEXT_ROWS = ['title', 'idType', 'fullName', 'phoneNo', 'emailId', 'categor
 /** The messages of the ticket form, as translation keys, under their fields. */
 export function validateTicket({ body, idNumber }: TicketForm): FormErrors {
   const errors: FormErrors = {};
-  const filled = (key: string) => typeof body[key] === 'string' && body[key] !== '';
+  const filled = (key: string) => !isBlank(body[key]);
   for (const key of TEXT_ROWS) if (!filled(key)) errors[key] = `${key}_required`;
-  if (idNumber === '') errors.passportNo = idTypeOf(body.idType).required;
+  if (isBlank(idNumber)) errors.passportNo = idTypeOf(body.idType).required;
   else if (!regex.oridValidate.test(idNumber)) errors.passportNo = 'invalid_format';
   if (filled('emailId') && !isEmailAddress(String(body.emailId))) errors.emailId = 'email_invalid';
   if (filled('phoneNo') && !regex.numberValidate.test(String(body.phoneNo))) errors.phoneNo = 'invalid_format';
@@ -76,9 +78,17 @@ const BY_EXTENSION: Record<string, string> = {
   gif: 'image/gif',
 };
 
-/** The document's MIME type when it is an allowed kind (a picture, PDF, doc or docx), else nothing. */
+const kindOf = (type: string) => (type.startsWith('image/') ? 'image' : type);
+
+/**
+ * The document's MIME type when it is an allowed kind (a picture, PDF, doc or docx), else nothing. The
+ * name's real last extension must be one of the form's, and a type the picker reports must agree with it.
+ */
 export function allowedType(name: string, mimeType: string | undefined): string | undefined {
-  const type = mimeType || BY_EXTENSION[name.split('.').pop()?.toLowerCase() ?? ''];
-  if (!type) return undefined;
-  return type.startsWith('image/') || ATTACHMENT_TYPES.includes(type) ? type : undefined;
+  const named = withoutBidiControls(name);
+  const extension = named.includes('.') ? (named.split('.').pop() ?? '').toLowerCase() : '';
+  const byName = BY_EXTENSION[extension];
+  if (!byName) return undefined;
+  if (!mimeType) return byName;
+  return kindOf(mimeType) === kindOf(byName) ? mimeType : undefined;
 }

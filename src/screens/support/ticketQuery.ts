@@ -1,5 +1,13 @@
 import type { TicketDetails } from '../../core/types';
 import { displayDate } from '../../utils/dates';
+import { isBlank } from './fieldRules';
+import type { FormErrors } from './useSupportForm';
+
+export type QueryForm = { ticketNumber: string };
+
+// A number of blanks only is no number; any other is sent exactly as typed.
+export const validateQuery = (form: QueryForm): FormErrors =>
+  isBlank(form.ticketNumber) ? { ticketNumber: 'ticketNumber_required' } : {};
 
 /** The dialog rows of a found ticket, or nothing when the reply does not report one. */
 export function ticketDetailsOf(reply: unknown, lang: string): TicketDetails | undefined {

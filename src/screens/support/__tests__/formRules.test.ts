@@ -10,7 +10,7 @@ import {
   validateTicket,
   type TicketForm,
 } from '../ticketForm';
-import { ticketDetailsOf } from '../ticketQuery';
+import { ticketDetailsOf, validateQuery } from '../ticketQuery';
 
 const CONTACT = { senderName: 'Rana', senderEmail: 'rana@mail.ov', Inquiries: 'FEEDBACK', emailText: 'Hello' };
 
@@ -27,7 +27,12 @@ describe('contact form validation', () => {
         emailText: 'emailText_required',
       },
     ],
-    ['blanks, which count as text', { senderName: '   ', emailText: ' ' }, {}],
+    [
+      'blanks only, which are no text',
+      { senderName: '   ', senderEmail: '\u00A0', emailText: ' \n\t' },
+      { senderName: 'senderName_required', senderEmail: 'senderEmail_required', emailText: 'emailText_required' },
+    ],
+    ['text between blanks', { senderName: '  Rana  ', emailText: ' ok ' }, {}],
     ['an address ending in a dot and four letters', { senderEmail: 'rana@mail.info' }, {}],
     ['a plus before the at sign', { senderEmail: 'rana+1@mail.ov' }, {}],
     ['an address with a blank', { senderEmail: 'rana @mail.ov' }, { senderEmail: 'email_invalid' }],
@@ -69,7 +74,22 @@ describe('ticket form validation', () => {
     ['7 phone digits', [['phoneNo', '5550123']], { phoneNo: 'invalid_format' }],
     ['a bad e-mail', [['emailId', 'sami@mail..ov']], { emailId: 'email_invalid' }],
     ['an e-mail the old rule refused', [['emailId', 'sami+gov@example.info']], {}],
-    ['blanks, which count as text', [['title', '  ']], {}],
+    [
+      'blanks only, which are no text',
+      [
+        ['title', '  '],
+        ['fullName', '\u3000'],
+        ['comments', ' \n'],
+        ['passportNo', '   '],
+      ],
+      {
+        title: 'title_required',
+        fullName: 'fullName_required',
+        comments: 'comments_required',
+        passportNo: 'orvania_id_required',
+      },
+    ],
+    ['a title between blanks', [['title', ' Login ']], {}],
     ['a document at the limit', [['attachment', pdf(2123000)]], {}],
     ['one byte over it', [['attachment', pdf(2123001)]], { attachment: 'size_should_be' }],
     ['an ORID emptied', [['passportNo', '']], { passportNo: 'orvania_id_required' }],
@@ -149,6 +169,12 @@ describe('ticket attachment', () => {
     ['notes.txt', 'text/plain', undefined],
     ['tool.exe', undefined, undefined],
     ['fake.pdf', 'application/x-msdownload', undefined],
+    ['report\u202Efdp.exe', 'application/pdf', undefined],
+    ['report\u202Efdp.exe', undefined, undefined],
+    ['photo\u2067gnp.scr', 'image/png', undefined],
+    ['scan\u200F.PDF', 'application/pdf', 'application/pdf'],
+    ['report.pdf', 'image/png', undefined],
+    ['pdf', 'application/pdf', undefined],
   ])('judges %s (%s) by its type', (name, type, allowed) => {
     expect(allowedType(name, type)).toBe(allowed);
   });
@@ -221,5 +247,16 @@ describe('validation messages', () => {
     // The same message stands under the ID and the phone fields: it names neither, nor the e-mail.
     expect(ar.invalid_format).not.toMatch(/بريد/);
     expect(ar.orvania_id_required).toMatch(/الهوية/);
+  });
+});
+
+describe('ticket query validation', () => {
+  it.each<[string, string, Record<string, string>]>([
+    ['a number', 'TKT9', {}],
+    ['a number between blanks, sent as typed', ' TKT9 ', {}],
+    ['nothing', '', { ticketNumber: 'ticketNumber_required' }],
+    ['blanks only', '   ', { ticketNumber: 'ticketNumber_required' }],
+  ])('%s', (_name, ticketNumber, errors) => {
+    expect(validateQuery({ ticketNumber })).toEqual(errors);
   });
 });

@@ -105,6 +105,46 @@ describe('contact form', () => {
     expect(screen.getByTestId('field-senderName-input').props.value).toBe('Rana & Co');
   });
 
+  it.each([
+    ['Latin letters', 'x'],
+    ['Arabic letters', 'م'],
+    ['emoji, two halves each', '🚗'],
+    ['characters of three bytes', '\uFDFD'],
+  ])('100,000 %s in the name and the message keep the address short and say the limit', (_name, unit) => {
+    renderInShell(<ContactUsScreen />, 'en');
+    fillContact();
+    const pasted = unit.repeat(100_000 / unit.length);
+    fireEvent.changeText(screen.getByTestId('field-senderName-input'), pasted);
+    fireEvent.changeText(screen.getByTestId('field-emailText-input'), pasted);
+    expect(screen.getByTestId('field-senderName-limit')).toHaveTextContent('At most 100 characters');
+    expect(screen.getByTestId('field-emailText-limit')).toHaveTextContent('At most 500 characters');
+    expect(screen.queryByTestId('field-senderEmail-limit')).toBeNull();
+    fireEvent.press(screen.getByTestId('form-submit'));
+    const [address] = send.mock.calls[0];
+    expect(address.length).toBeLessThan(6000);
+    expect(decodeURIComponent(address)).toContain(`senderName=${unit.repeat(100 / unit.length)}&`);
+  });
+
+  it.each<[string, string, string, string | undefined]>([
+    ['a name of blanks only', 'senderName', '   ', en.senderName_required],
+    ['a lone surrogate in the name', 'senderName', 'Rana\uD83D', undefined],
+    ['a lone surrogate in the message', 'emailText', '\uDE97 hi', undefined],
+  ])('%s', (_name, field, text, message) => {
+    renderInShell(<ContactUsScreen />, 'en');
+    fillContact();
+    fireEvent.changeText(screen.getByTestId(`field-${field}-input`), text);
+    fireEvent.press(screen.getByTestId('form-submit'));
+    if (message) {
+      expect(screen.getByTestId(`field-${field}-error`)).toHaveTextContent(message);
+      expect(send).not.toHaveBeenCalled();
+      return;
+    }
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0]).toContain(
+      `${field}=${encodeURIComponent(text.replace(/[\uD800-\uDFFF]/, '\uFFFD'))}`,
+    );
+  });
+
   it('changes nothing when the reply comes after the screen has closed, but hides the loader', async () => {
     const { store, unmount } = renderInShell(<ContactUsScreen />, 'en');
     const reply = pendingReply();
@@ -145,6 +185,18 @@ describe('form fields', () => {
     expect(screen.getByTestId('f-input').props.value).toBeUndefined();
     expect(screen.getByText(`${en.phone_number}`)).toBeTruthy();
     expect(screen.getByTestId('f-error')).toHaveTextContent('Wrong');
+  });
+
+  it.each<[string, string, number, string]>([
+    ['a text under the limit', 'abc', 5, 'abc'],
+    ['a text over it', 'abcdefgh', 5, 'abcde'],
+    ['a cut between the halves of a character', 'abcd🚗', 5, 'abcd'],
+    ['a whole character at the end', 'abc🚗x', 5, 'abc🚗'],
+  ])('a text field takes %s cut to its limit', (_name, typed, maxLength, kept) => {
+    const onChange = jest.fn();
+    renderInShell(<TextInputComponent label="title" maxLength={maxLength} onChange={onChange} testID="f" />, 'en');
+    fireEvent.changeText(screen.getByTestId('f-input'), typed);
+    expect(onChange).toHaveBeenCalledWith(kept);
   });
 
   it('a select box shows its first option until a choice and reports the option and its position', () => {
