@@ -3,9 +3,11 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SUPPORT_EMAIL, SUPPORT_LOCATION_URL, SUPPORT_PHONE } from '../src/core/config';
+import { LEAVING_WAYS } from '../sandbox/web/routes';
+import { startForeignServer } from './foreignServer';
 import { suiteHarness } from './harness';
 import { LANGS, TABLES, typeCodeUnits, type Lang } from './screen';
-import { endpointRequests, openedLinks, openFromDrawer, recordOpener } from './waits';
+import { endpointRequests, openedLinks, openFromDrawer, recordOpener, staysTrue, waitFor } from './waits';
 
 const tables: Record<Lang, Record<string, string>> = TABLES;
 
@@ -396,6 +398,45 @@ describe('web view', () => {
       assert.ok(requests.some((address) => address.endsWith(`/web/${lang}/mobile-privacy-policy`)));
       await privacy.getByTestId('common-header').getByText(tables[lang].privacy_policy).waitFor();
     });
+
+    for (const how of LEAVING_WAYS) {
+      it(`draws nothing of another origin when a page tries to leave by a ${how} (${lang})`, async () => {
+        const foreign = await startForeignServer();
+        try {
+          const page = await h.openApp({ lang });
+          await recordOpener(page);
+          // The privacy page, as the portal serves it, tries to leave.
+          await page.route('**/web/*/mobile-privacy-policy', (route) =>
+            route.continue({ url: `${h.sandbox.url}/web/${lang}/leaving/${how}?to=${foreign.url}` }),
+          );
+          await page.getByTestId('tab-More').click();
+          await page.getByTestId('drawer-link-privacy_policy').click();
+          await page.getByTestId('webview-page').waitFor();
+          // A page that leaves by a script may be gone again before it can be looked at.
+          if (how !== 'redirect' && how !== 'script') await frame(page).locator('#leaving').waitFor();
+          if (how === 'link') await frame(page).locator('#leaving-link').click();
+          // Whatever the page tried has settled: the view holds the page again, or nothing.
+          const elsewhere = () => page.frames().filter((f) => f !== page.mainFrame() && !f.url().startsWith('about:'));
+          const settled = async () => {
+            if (elsewhere().length > 0) return false;
+            const frames = await page.getByTestId('portal-webview-frame').count();
+            return frames === 0 || (await frame(page).locator('#leaving').count()) === 1;
+          };
+          await waitFor(settled, 'the page again or an empty view');
+          await staysTrue(settled, { reason: 'nothing of another origin is drawn' });
+          await loaderGone(page);
+          await h.screenshot(page, `webview-leaving-${how}-${lang}`);
+          assert.deepEqual(
+            foreign.received.map((r) => r.url),
+            [],
+            'no request reaches the other origin',
+          );
+          assert.deepEqual(await openedLinks(page), [], 'nothing opens outside');
+        } finally {
+          await foreign.close();
+        }
+      });
+    }
 
     it(`takes the overlay away when the page cannot be reached (${lang})`, async () => {
       const page = await h.openApp({ lang });

@@ -137,6 +137,30 @@ describe('web pages', () => {
   ])('answers %s with 404', async (_, path) => {
     expect((await call(portal.port, 'GET', path)).status).toBe(404);
   });
+
+  const TO = 'http://127.0.0.1:9';
+  it.each([
+    ['script', 200, `location.href="${TO}/left-by-script"`],
+    ['refresh', 200, `content="0;url=${TO}/left-by-refresh"`],
+    ['frame', 200, `<iframe id="foreign-frame" src="${TO}/left-by-frame">`],
+    ['link', 200, `href="${TO}/left-by-link"`],
+    ['redirect', 302, ''],
+    ['teleport', 404, ''],
+  ])('a page that leaves by a %s answers %s', async (how, status, markup) => {
+    const reply = await call(portal.port, 'GET', `/web/en/leaving/${how}?to=${encodeURIComponent(TO)}`);
+    expect(reply.status).toBe(status);
+    expect(reply.text).toContain(markup);
+    if (how === 'redirect') expect(reply.headers.location).toBe(`${TO}/left-by-redirect`);
+  });
+
+  it.each(['https://opendata.orvania.example', 'javascript:alert(1)', ''])(
+    'leads a page that leaves nowhere but this machine (%j)',
+    async (to) => {
+      const reply = await call(portal.port, 'GET', `/web/en/leaving/redirect?to=${encodeURIComponent(to)}`);
+      expect(reply.status).toBe(400);
+      expect(reply.headers.location).toBeUndefined();
+    },
+  );
 });
 
 describe('routes', () => {

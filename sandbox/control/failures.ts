@@ -25,7 +25,7 @@ export const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** A redirect only ever points at a server on this machine: the sandbox must not send the app's requests elsewhere. */
-function loopbackOrigin(value: unknown): string {
+export function loopbackOrigin(value: unknown): string {
   let url: URL | undefined;
   try {
     url = typeof value === 'string' ? new URL(value) : undefined;

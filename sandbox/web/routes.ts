@@ -1,4 +1,5 @@
 import { isLang, LANGS, type Lang } from '../api/types';
+import { FailureRuleError, loopbackOrigin } from '../control/failures';
 import { applicableService } from '../data/services';
 import { escapeHtml, sendHtml } from '../http/reply';
 import type { RouteContext, Router } from '../http/router';
@@ -52,8 +53,62 @@ function answer({ res }: RouteContext, lang: string, page: WebPage | undefined):
   sendHtml(res, 200, renderPage(page, language), CACHE);
 }
 
+/** The ways a page can try to take the frame that shows it to another origin. */
+export const LEAVING_WAYS = ['script', 'refresh', 'redirect', 'frame', 'link'] as const;
+const LEAVING_TITLE = 'A page that leaves';
+
+/**
+ * A portal page that tries to take its frame to `to` (a server on this machine): by a script, a refresh, a
+ * redirect, a frame of that origin, or a link followed after the page has stopped every other click handler.
+ */
+function leavingPage(how: string, to: string): { status: number; html?: string; location?: string } {
+  const target = `${to}/left-by-${how}`;
+  const page = (head: string, body = '') =>
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">${head}<title>${LEAVING_TITLE}</title></head>` +
+    `<body><h1 id="leaving">${LEAVING_TITLE}</h1>${body}</body></html>`;
+  switch (how) {
+    case 'script':
+      return {
+        status: 200,
+        html: page('', `<script>setTimeout(function(){location.href=${JSON.stringify(target)}},50)</script>`),
+      };
+    case 'refresh':
+      return { status: 200, html: page(`<meta http-equiv="refresh" content="0;url=${escapeHtml(target)}">`) };
+    case 'redirect':
+      return { status: 302, location: target };
+    case 'frame':
+      return { status: 200, html: page('', `<iframe id="foreign-frame" src="${escapeHtml(target)}"></iframe>`) };
+    case 'link':
+      return {
+        status: 200,
+        html: page(
+          `<script>window.addEventListener('click',function(e){e.stopImmediatePropagation()},true)</script>`,
+          `<p><a id="leaving-link" href="${escapeHtml(target)}">Leave</a></p>`,
+        ),
+      };
+    default:
+      return { status: 404 };
+  }
+}
+
 /** The portal's web pages (`/web/{lang}/{page}`) and the services' application pages. */
 export function addWebRoutes(router: Router): void {
+  router.on(['GET', 'HEAD'], '/web/:lang/leaving/:how', ({ res, url, params }) => {
+    let to: string;
+    try {
+      to = loopbackOrigin(url.searchParams.get('to'));
+    } catch (error) {
+      if (!(error instanceof FailureRuleError)) throw error;
+      return sendHtml(res, 400, renderPage(NOT_FOUND, 'en'));
+    }
+    const answer = leavingPage(params.how, to);
+    if (answer.location) {
+      res.writeHead(answer.status, { Location: answer.location, 'Content-Length': 0, 'Cache-Control': 'no-store' });
+      res.end();
+      return;
+    }
+    sendHtml(res, answer.status, answer.html ?? renderPage(NOT_FOUND, 'en'), { 'Cache-Control': 'no-store' });
+  });
   router.on(['GET', 'HEAD'], '/web/:lang/apply/:slug', (context) => {
     const service = applicableService(context.params.slug);
     answer(context, context.params.lang, service && applyPage(service));

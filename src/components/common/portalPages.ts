@@ -10,6 +10,9 @@ function parse(address: string): URL | undefined {
 
 const ROOTS = [WEB_URL, PORTAL_WEB_ORIGIN].map(parse).filter((root): root is URL => root !== undefined);
 
+/** The origins of the portal's web roots (an address without one, such as a file's, gives none). */
+export const PORTAL_ORIGINS = [...new Set(ROOTS.map((root) => root.origin).filter((origin) => origin !== 'null'))];
+
 /** True for a page under one of the portal's own web roots: same scheme, host and port, and the root's path. */
 export function isPortalPage(address: string, roots: URL[] = ROOTS): boolean {
   const page = parse(address);
