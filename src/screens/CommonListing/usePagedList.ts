@@ -12,7 +12,7 @@ import { FILTER_FETCH_DELAY_MS, manipulateData, nextPageStart, searchValue } fro
 import { useDetailSheet } from '../content/useDetailSheet';
 import type { ListingDefaults, ListingSettings, PageOptions } from './listingTypes';
 import { useCollapsingList } from './useCollapsingList';
-import { currentCheck, markShown, newRequestOrder, nextIntent } from './requestOrder';
+import { currentCheck, markShown, newRequestOrder, nextIntent, nextPageKey } from './requestOrder';
 
 /** What a list record leaves out: page 0 again on a change of the language only. */
 export const LISTING_DEFAULTS: ListingDefaults = { fetchOnLanguage: true, fetchOnFocus: false, tabReTap: false };
@@ -40,7 +40,8 @@ export function usePagedList(record: ListingSettings, focused: boolean) {
 
   const { listRef, collapsed, onScroll, handleScrollToTop, expand } = useCollapsingList<ListingDoc>(rows.length);
   const { isOpen, later } = useScreenLife();
-  const nextInFlight = useRef(new Set<number>());
+  /** The next pages on their way (`nextPageKey`). */
+  const nextInFlight = useRef(new Set<string>());
   const order = useRef(newRequestOrder());
   // Read by the watches below, which must not fire again when these change.
   const latest = useRef({ settings, searchText, applied });
@@ -64,7 +65,7 @@ export function usePagedList(record: ListingSettings, focused: boolean) {
       const isCurrent = currentCheck(order.current, p, intent, address);
       const result = await requestListPage(dispatch, address);
       if (!isOpen() || !isCurrent()) return;
-      markShown(order.current, p, intent);
+      markShown(order.current, p, intent, address, result.ok ? result.reply.start : undefined);
       setPage(result.ok ? result.reply : undefined);
       setEmptyStatus(false);
       setFailed(!result.ok);
@@ -121,10 +122,12 @@ export function usePagedList(record: ListingSettings, focused: boolean) {
 
   const loadNextPage = () => {
     const start = nextPageStart(page, rows.length);
+    if (start === undefined) return;
     // The list may report its end again before the page it asked for has come.
-    if (start === undefined || nextInFlight.current.has(start)) return;
-    nextInFlight.current.add(start);
-    void fetchPage(start, searchText, applied).finally(() => nextInFlight.current.delete(start));
+    const key = nextPageKey(order.current, start);
+    if (nextInFlight.current.has(key)) return;
+    nextInFlight.current.add(key);
+    void fetchPage(start, searchText, applied).finally(() => nextInFlight.current.delete(key));
   };
 
   const submitSearch = () => void fetchPage(0, searchText, applied, nextIntent(order.current));

@@ -10,7 +10,14 @@ import type { CommonSearchScreenParams } from '@/navigation/types';
 import { useScreenLife } from '@/utils/useScreenLife';
 import { FILTER_FETCH_DELAY_MS, nextPageStart } from '../CommonListing/listingRules';
 import { useCollapsingList } from '../CommonListing/useCollapsingList';
-import { currentCheck, markShown, newRequestOrder, nextIntent, supersede } from '../CommonListing/requestOrder';
+import {
+  currentCheck,
+  markShown,
+  newRequestOrder,
+  nextIntent,
+  nextPageKey,
+  supersede,
+} from '../CommonListing/requestOrder';
 import { useDetailSheet } from '../content/useDetailSheet';
 import { manipulateData, queryText } from './searchRules';
 
@@ -35,7 +42,8 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
   const { listRef, collapsed, onScroll, handleScrollToTop } = useCollapsingList<ListingDoc>(results.length);
   const { isOpen, later } = useScreenLife();
   const order = useRef(newRequestOrder());
-  const nextInFlight = useRef(new Set<number>());
+  /** The next pages on their way (`nextPageKey`). */
+  const nextInFlight = useRef(new Set<string>());
   const latest = useRef({ searchText, applied });
   useEffect(() => {
     latest.current = { searchText, applied };
@@ -50,14 +58,14 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
       if (!result.ok || result.reply.withoutDocs) {
         // A failed next page keeps what is shown; a failed first page leaves no earlier query's results.
         if (p !== 0 || !isOpen() || !isCurrent()) return;
-        markShown(order.current, p, intent);
+        markShown(order.current, p, intent, address, undefined);
         setResults([]);
         setPage(undefined);
         setFailed(true);
         return;
       }
       if (!isOpen() || !isCurrent()) return;
-      markShown(order.current, p, intent);
+      markShown(order.current, p, intent, address, result.reply.start);
       if (p === 0) setFailed(false);
       const { docs } = result.reply;
       setPage(result.reply);
@@ -99,9 +107,12 @@ export function useCommonSearch({ showFilter = false }: CommonSearchScreenParams
 
   const loadNextPage = () => {
     const start = nextPageStart(page, results.length);
-    if (start === undefined || nextInFlight.current.has(start)) return;
-    nextInFlight.current.add(start);
-    void commonSearchList(start, queryText(searchText), applied).finally(() => nextInFlight.current.delete(start));
+    if (start === undefined) return;
+    // The list may report its end again before the page it asked for has come.
+    const key = nextPageKey(order.current, start);
+    if (nextInFlight.current.has(key)) return;
+    nextInFlight.current.add(key);
+    void commonSearchList(start, queryText(searchText), applied).finally(() => nextInFlight.current.delete(key));
   };
 
   /** Only a search that could not load is asked again by a pull: the query it failed on, as the box holds it now. */
