@@ -164,16 +164,16 @@ describe('calendar and phone numbers', () => {
       const calendar = page.getByTestId('gallery-calendar');
       await dayOf(page, TODAY).waitFor();
       // Nothing chosen yet: today is the chosen day.
-      assert.equal(await dayOf(page, TODAY).getAttribute('aria-selected'), 'true');
+      assert.equal(await dayOf(page, TODAY).getAttribute('aria-pressed'), 'true');
 
       const chosen = '2031-03-20';
       await dayOf(page, chosen).click();
-      assert.equal(await dayOf(page, chosen).getAttribute('aria-selected'), 'true');
+      assert.equal(await dayOf(page, chosen).getAttribute('aria-pressed'), 'true');
       assert.deepEqual(await looks(dayOf(page, chosen)), { fill: 'rgb(7, 30, 79)', underline: '0px', weight: '300' });
       const today = await looks(dayOf(page, TODAY));
       assert.equal(today.fill, 'rgba(0, 0, 0, 0)');
       assert.equal(today.underline, '1px');
-      assert.equal(await dayOf(page, TODAY).getAttribute('aria-selected'), 'false');
+      assert.equal(await dayOf(page, TODAY).getAttribute('aria-pressed'), 'false');
 
       const shown = await calendar
         .locator('[data-testid^="calendar-day-"]')

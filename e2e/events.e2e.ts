@@ -87,7 +87,7 @@ describe('the events screen', () => {
         assert.ok((await page.getByTestId('featured-event').textContent())?.includes(x.featured));
         await page.getByTestId('events-title-featured_events').waitFor();
         await page.getByTestId('events-title-upcoming_events').waitFor();
-        assert.equal(await modeButton(page, 'upcoming_event').getAttribute('aria-selected'), 'true');
+        assert.equal(await modeButton(page, 'upcoming_event').getAttribute('aria-pressed'), 'true');
         await h.screenshot(page, `events-upcoming-${lang}`);
 
         await wheelOver(page, page.getByTestId('events-list'), 20_000);
@@ -173,7 +173,7 @@ describe('the events screen', () => {
         await page.getByTestId('events-title-select_event_date').waitFor();
         await loaderGone(page);
         // Today is chosen; no upcoming event covers it.
-        assert.equal(await dayCell(page, '2026-06-15').getAttribute('aria-selected'), 'true');
+        assert.equal(await dayCell(page, '2026-06-15').getAttribute('aria-pressed'), 'true');
         await page.getByText(x.t.no_events_found).waitFor();
         const weight = (day: string) =>
           dayCell(page, day)

@@ -132,8 +132,8 @@ describe('Services and Media tabs', () => {
           assert.equal(searched.status, 200);
           const line = onScreen(page).getByTestId(`${tab === 'Services' ? 'services' : 'news'}-result-line`);
           await line.waitFor();
-          // The theme's black60 (#00000069), not the brand colour.
-          assert.match(await line.evaluate((node) => getComputedStyle(node).color), /^rgba\(0, 0, 0, 0\.41\d*\)$/);
+          // The palette's dropGray (#707070), which reads on white, not the brand colour.
+          assert.equal(await line.evaluate((node) => getComputedStyle(node).color), 'rgb(112, 112, 112)');
           const shown = (await line.textContent()) ?? '';
           const count = Number(shown.split(' ')[0]);
           assert.equal(shown, resultLine(count, term));

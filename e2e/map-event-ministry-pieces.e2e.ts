@@ -38,7 +38,7 @@ describe('ministry, event and map pieces', () => {
       const calendar = page.getByTestId('gallery-calendar');
       const day = calendar.locator('[data-testid^="calendar-day-"]').nth(15);
       await day.click();
-      assert.equal(await day.getAttribute('aria-selected'), 'true');
+      assert.equal(await day.getAttribute('aria-pressed'), 'true');
       const fill = await day.evaluate((node) => getComputedStyle(node).backgroundColor);
       assert.equal(fill, 'rgb(7, 30, 79)');
     });

@@ -463,7 +463,8 @@ describe('form fields', () => {
       await limited.fill('123456789');
       assert.equal(await limited.inputValue(), '12345678', 'no ninth character');
       const error = page.getByTestId('gallery-input-error-error');
-      assert.equal(await error.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 0, 0)');
+      // The palette's crimson, which reads on the white form.
+      assert.equal(await error.evaluate((node) => getComputedStyle(node).color), 'rgb(137, 21, 56)');
       assert.equal(await page.getByTestId('gallery-input-value-error').textContent(), '');
 
       const field = (await page.getByTestId('gallery-input-value').boundingBox())!;

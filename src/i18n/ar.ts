@@ -50,6 +50,7 @@ export const ar: Record<TranslationKey, string> = {
   submit: 'تقديم',
   proceed: 'المتابعة',
   cancel: 'إلغاء',
+  back: 'رجوع',
   ok: 'موافق',
   okay: 'حسناً',
   view_details: 'عرض التفاصيل',

@@ -48,6 +48,7 @@ export const en = {
   submit: 'Submit',
   proceed: 'Proceed',
   cancel: 'Cancel',
+  back: 'Back',
   ok: 'Okay',
   okay: 'Okay',
   view_details: 'View Details',

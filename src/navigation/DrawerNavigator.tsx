@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DRAWER_MOTION_MS } from '@/components/common/motion';
+import { useTranslation } from '@/i18n';
 import { colors, useDirection, WIDTH } from '../theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerTopBar } from './DrawerTopBar';
@@ -14,6 +15,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The side drawer behind the scene, on the reading side of the language. */
 export function DrawerNavigator() {
+  const { t } = useTranslation();
   const dir = useDirection();
   const [open, setOpen] = useState(false);
   // The second tap of a double tap on "More" lands on the scene's overlay while the drawer is still
@@ -45,6 +47,8 @@ export function DrawerNavigator() {
         drawerStyle: styles.drawer,
         swipeEnabled: true,
         overlayStyle: overlayLive ? styles.overlay : styles.overlayOpening,
+        // The scene beside the open drawer is one button back to it, named as the drawer's own back arrow.
+        overlayAccessibilityLabel: t('back'),
         sceneStyle: styles.scene,
       }}
       layout={({ children, navigation }) => (

@@ -19,7 +19,7 @@ export function DrawerTopBar({ onClose }: { onClose: () => void }) {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
+        accessibilityLabel={t('back')}
         onPress={onClose}
         style={styles.close}
         testID="drawer-close"

@@ -1,9 +1,11 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { colors, perDirection, useDirection } from '../theme';
+import { useHiddenView } from '@/utils/hiddenView';
 import { useSceneProgress } from './sceneProgress';
 import { stackScreens } from './screenRegistry';
 import { TabScreens } from './TabScreens';
@@ -23,6 +25,8 @@ const stackRoutes = Object.entries(stackScreens) as [keyof typeof stackScreens, 
 export function Screens() {
   const dir = useDirection();
   const progress = useSceneProgress();
+  // Beside the open drawer the scene is only a way back: its controls leave the tab order and the reading.
+  const hidden = useHiddenView(useDrawerStatus() === 'open');
 
   const outer = useAnimatedStyle(() => {
     const p = progress.value;
@@ -39,7 +43,7 @@ export function Screens() {
   }));
 
   return (
-    <Animated.View style={[styles.outer, SHADOW(dir), outer]} testID="scene">
+    <Animated.View {...hidden} style={[styles.outer, SHADOW(dir), outer]} testID="scene">
       <Animated.View style={[styles.inner, inner]}>
         <Stack.Navigator initialRouteName="Tab" screenOptions={innerStackOptions}>
           <Stack.Screen name="Tab" component={TabScreens} />

@@ -46,11 +46,15 @@ export function OverlayFrame({ children }: AppFrameProps) {
   );
 }
 
+// The page's `dir` follows the language; the app lays its rows out itself, so its views keep a left-to-right layout
+// and an Arabic page's direction does not mirror them a second time.
+const OWN_LAYOUT = { direction: 'ltr' } as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: colors.lightgrey },
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.lightgrey, ...OWN_LAYOUT },
   // Clipping keeps what the app draws past its edges (sliding screens, the drawer) inside the column.
   column: { backgroundColor: colors.white, overflow: 'hidden' },
-  overlayPage: { flex: 1, alignItems: 'center' },
+  overlayPage: { flex: 1, alignItems: 'center', ...OWN_LAYOUT },
   // `clip`, not `hidden`: the modal focuses its content on opening, and the browser would scroll a hidden-overflow
   // column to bring the still lowered panel into view, so the panel would show before its motion.
   overlayColumn: { overflow: 'clip' as 'hidden' },

@@ -6,3 +6,4 @@ export type { Direction } from './direction';
 export { fonts } from './fonts';
 export { WIDTH, HEIGHT } from './dimensions';
 export { AppFrame, OverlayFrame } from './AppFrame';
+export { MIN_TARGET } from './targets';

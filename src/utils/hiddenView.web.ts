@@ -24,9 +24,13 @@ export const useHiddenView: UseHiddenView = (hidden, { movesFocus = false } = {}
       focusBefore.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       view.querySelector<HTMLElement>(FOCUSABLE)?.focus();
     } else if (focusBefore.current) {
-      // Whatever closed it (an entry, its close button, a tap beside it), the focus goes back to the opener.
-      if (focusBefore.current.isConnected) focusBefore.current.focus();
+      // Whatever closed it (an entry, its close button, a tap beside it), the focus goes back to the opener, once
+      // the views this update shows again (the scene beside the drawer) have left their inert state.
+      const opener = focusBefore.current;
       focusBefore.current = null;
+      queueMicrotask(() => {
+        if (opener.isConnected) opener.focus();
+      });
     }
   }, [hidden, movesFocus]);
   return {

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { colors, commonStyle, fonts, HEIGHT, WIDTH, useDirection } from '@/theme';
+import { colors, commonStyle, fonts, HEIGHT, MIN_TARGET, WIDTH, useDirection } from '@/theme';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { CardFrame } from './CardFrame';
 import { cardStyles } from './cardStyles';
@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
     gap: HEIGHT * 0.008,
   },
   top: { alignItems: 'flex-start', justifyContent: 'space-between', gap: WIDTH * 0.02 },
-  titleBox: { flex: 1 },
+  // A one-line title alone is lower than a control may be.
+  titleBox: { flex: 1, minHeight: MIN_TARGET, justifyContent: 'center' },
 });

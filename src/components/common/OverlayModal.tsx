@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { OverlayFrame } from '@/theme';
 import { useBrowserBack } from '@/utils/browserBack';
+import { useModalLayer } from '@/utils/modalLayer';
 
 type Props = {
   visible: boolean;
@@ -26,8 +27,10 @@ export function OverlayModal({
     useCallback(() => visible && !ignoresBrowserBack, [visible, ignoresBrowserBack]),
     onRequestClose,
   );
+  const layer = useModalLayer();
   return (
     <Modal
+      ref={layer}
       transparent
       statusBarTranslucent
       animationType={animationType}

@@ -4,16 +4,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { externalLinking } from '@/utils/externalLinking';
-import { decodeHtml } from '@/components/common/labels';
+import { decodeHtml, namedLabel } from '@/components/common/labels';
 import { present } from './detailRules';
 import type { MinistryDetailRecord } from './detailTypes';
 import { ministryDescription } from './MinistriesData';
 import { PhoneNumbers } from './PhoneNumbers';
 import { SocialButtons } from './SocialButtons';
 
-type ContactRowProps = { label: TranslationKey; children: React.ReactNode; onPress?: () => void; testID?: string };
+type ContactRowProps = {
+  label: TranslationKey;
+  /** The text the row shows under its label, spoken after it: a link is named by all it shows. */
+  shown?: string;
+  children: React.ReactNode;
+  onPress?: () => void;
+  testID?: string;
+};
 
-function ContactRow({ label, children, onPress, testID }: ContactRowProps) {
+function ContactRow({ label, shown, children, onPress, testID }: ContactRowProps) {
   const { t } = useTranslation();
   const dir = useDirection();
   const content = (
@@ -24,7 +31,12 @@ function ContactRow({ label, children, onPress, testID }: ContactRowProps) {
   );
   if (!onPress) return <View testID={testID}>{content}</View>;
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={t(label)} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={namedLabel(t(label), shown)}
+      onPress={onPress}
+      testID={testID}
+    >
       {content}
     </Pressable>
   );
@@ -44,6 +56,7 @@ export function MinistryListingDetails(record: MinistryDetailRecord) {
       <ContactRow
         key="location"
         label="location"
+        shown={listText(record.location)}
         onPress={() =>
           void externalLinking({ type: 'location', coordinate_0: record.locate_0, coordinate_1: record.locate_1 })
         }
@@ -58,6 +71,7 @@ export function MinistryListingDetails(record: MinistryDetailRecord) {
       <ContactRow
         key="email"
         label="email_address"
+        shown={listText(record.email)}
         onPress={() => void externalLinking({ type: 'email_address', email: record.email })}
       >
         <Text style={value}>{listText(record.email)}</Text>

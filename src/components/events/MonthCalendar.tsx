@@ -9,9 +9,11 @@ import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { colors, direction, HEIGHT, perDirection, WIDTH, type Direction } from '@/theme';
+import { calendarHeader } from './calendarHeader';
 import { calendarLocale } from './calendarNames';
 import { CALENDAR_DAY_FORMAT, type DayMark } from './calendarMarks';
 import { Picture } from '@/components/common/Picture';
+import { chosenState } from '@/components/button/chosenState';
 
 LocaleConfig.locales.en = { ...calendarLocale('en'), today: 'Today' };
 LocaleConfig.locales.ar = { ...calendarLocale('ar'), today: 'اليوم' };
@@ -38,7 +40,7 @@ function Day({ date, state, mark, onPress }: DayProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={date.dateString}
-      aria-selected={mark === 'chosen'}
+      {...chosenState(mark === 'chosen')}
       onPress={() => onPress(date)}
       style={[styles.day, mark === 'chosen' && styles.chosen, mark === 'today' && styles.today]}
       testID={`calendar-day-${date.dateString}`}
@@ -98,6 +100,7 @@ const HEADING = { flex: 1 };
  * weekday names and the weeks run from the right. Each weekday heading takes its whole column.
  */
 const themes = perDirection((dir: Direction) => ({
+  textSectionTitleColor: colors.dropGray,
   textDayHeaderFontWeight: '300' as const,
   textDayHeaderFontSize: dir.rtl ? ARABIC_HEADING_SIZE : 13,
   textDayFontSize: 16,
@@ -149,6 +152,7 @@ function MonthView({ lang, marks, chosenDay, onDateChanged, style }: Props) {
       enableSwipeMonths
       hideArrows
       renderHeader={renderHeader}
+      {...calendarHeader}
       theme={themes(dir)}
       style={[styles.calendar, style]}
       dayComponent={({ date, state }: { date?: DateData; state?: string }) => (
@@ -174,7 +178,7 @@ const styles = StyleSheet.create({
   today: { borderBottomWidth: 1, borderBottomColor: colors.highlightBlue, width: WIDTH * 0.05 },
   chosen: { backgroundColor: colors.highlightBlue, borderRadius: WIDTH * 0.04 },
   number: { fontSize: 16, fontWeight: '300', color: colors.black },
-  other: { color: colors.lightGray },
+  other: { color: colors.dropGray },
   marked: { fontWeight: 'bold', color: colors.black },
   chosenText: { color: colors.white },
   arrowBox: { padding: 10 },

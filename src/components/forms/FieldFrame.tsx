@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useTranslation, type TranslationKey } from '../../i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
+import { errorText } from './formStyles';
 
 type Props = {
   label: TranslationKey;
@@ -44,5 +45,5 @@ export const fieldBox: ViewStyle = {
 const styles = StyleSheet.create({
   label: { fontSize: 16, color: colors.black },
   mark: { fontSize: 16, color: colors.brown },
-  error: { fontSize: 15, color: 'red' },
+  error: errorText,
 });

@@ -9,5 +9,10 @@ export const supportDropdownStyles = StyleSheet.create({
   rowStyle: { backgroundColor: colors.dropGray },
 });
 
+/**
+ * The error lines' red: the palette's primary crimson, as pure red reads at less than 4.5:1 on the white form.
+ */
+export const errorText = StyleSheet.create({ line: { fontSize: 15, color: colors.brown } }).line;
+
 /** The forms' message fields: a taller box and input. */
 export const tallField = StyleSheet.create({ box: { height: HEIGHT * 0.14 } }).box;

@@ -81,7 +81,7 @@ export function CommonHeader({
           {is_back ? (
             <SearchIconButton
               source={images.backArrow}
-              label={t('cancel')}
+              label={t('back')}
               onPress={() => navigation.goBack()}
               style={dir.mirror}
               testID="header-back"

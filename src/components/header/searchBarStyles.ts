@@ -15,5 +15,5 @@ export const searchBarStyles = StyleSheet.create({
   text: { flex: 1, minWidth: 0, fontSize: 20, marginHorizontal: WIDTH * 0.02, paddingVertical: 0 },
 });
 
-/** Placeholder colour: black at alpha 0x56. */
-export const PLACEHOLDER_COLOR = `${colors.black}56`;
+/** Placeholder colour: the palette's lightest grey that reads at 4.5:1 on the white box. */
+export const PLACEHOLDER_COLOR = colors.dropGray;

@@ -77,7 +77,18 @@ function PlaceMarker({
   chosen: boolean;
   onMarkerPress?: (marker: MapMarker) => void;
 }) {
-  const handlers = useMemo(() => ({ click: () => onMarkerPress?.(marker) }), [marker, onMarkerPress]);
+  const handlers = useMemo(
+    () => ({
+      click: () => onMarkerPress?.(marker),
+      // Leaflet makes a marker a focusable button but leaves its keys to the page: Enter and Space choose it.
+      keydown: ({ originalEvent }: L.LeafletKeyboardEvent) => {
+        if (originalEvent.key !== 'Enter' && originalEvent.key !== ' ') return;
+        originalEvent.preventDefault();
+        onMarkerPress?.(marker);
+      },
+    }),
+    [marker, onMarkerPress],
+  );
   return (
     <Marker
       position={[marker.latitude, marker.longitude]}

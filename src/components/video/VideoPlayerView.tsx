@@ -88,7 +88,7 @@ export function VideoPlayerView({ uri, style, muted, onFullscreen, onBack, testI
       {controlsShown && onBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('cancel')}
+          accessibilityLabel={t('back')}
           onPress={onBack}
           style={[styles.control, styles.back]}
           testID="video-back"

@@ -12,9 +12,9 @@ const ENGLISH_IN_ARABIC = ['google', 'waze', 'apple'];
 const arabicLetter = /[\u0600-\u06FF]/;
 
 describe('table shape', () => {
-  it('holds 328 English and 330 Arabic keys', () => {
-    expect(Object.keys(en)).toHaveLength(328);
-    expect(Object.keys(ar)).toHaveLength(330);
+  it('holds 329 English and 331 Arabic keys', () => {
+    expect(Object.keys(en)).toHaveLength(329);
+    expect(Object.keys(ar)).toHaveLength(331);
   });
 
   it('gives every English key an Arabic text, and only Events and Articles stand in Arabic alone', () => {
@@ -132,6 +132,7 @@ describe('exact texts', () => {
     ['submit', 'Submit', 'تقديم'],
     ['proceed', 'Proceed', 'المتابعة'],
     ['cancel', 'Cancel', 'إلغاء'],
+    ['back', 'Back', 'رجوع'],
     ['view_details', 'View Details', 'عرض التفاصيل'],
     ['download', 'Download', 'تنزيل'],
     ['download_now', 'Download Now', 'تنزيل الآن'],

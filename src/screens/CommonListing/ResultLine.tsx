@@ -26,7 +26,8 @@ export function ResultLine({ count, searched, testID }: Props) {
 
 const styles = StyleSheet.create({
   line: {
-    color: colors.black60,
+    // The lightest grey of the palette that reads at 4.5:1 on white.
+    color: colors.dropGray,
     fontSize: 18,
     marginHorizontal: WIDTH * 0.05,
     marginTop: HEIGHT * 0.015,

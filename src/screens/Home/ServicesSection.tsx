@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, type RefObject } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ButtonComponent, ServiceRenderItem } from '@/components';
+import { ButtonComponent, SegmentedControl, ServiceRenderItem, type Segment } from '@/components';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
@@ -27,6 +27,15 @@ export function ServicesSection({ half: shown, onChoose, services, listRef, onOp
   const dir = useDirection();
   const navigation = useNavigation();
 
+  const halves: Segment<ServiceHalf>[] = HALVES.map((half) => ({
+    key: half,
+    label: t(half),
+    testID: `home-${half}`,
+    render: (chosen) => (
+      <Text style={[styles.halfText, commonStyle.fontMedium(), chosen && styles.halfTextChosen]}>{t(half)}</Text>
+    ),
+  }));
+
   const renderService = useCallback<ListRenderItem<ListingDoc>>(
     ({ item }) => (
       <View style={styles.slide}>
@@ -46,27 +55,16 @@ export function ServicesSection({ half: shown, onChoose, services, listRef, onOp
 
   return (
     <>
-      <View style={[styles.switch, dir.row]}>
-        {HALVES.map((half) => {
-          const chosen = shown === half;
-          return (
-            <Pressable
-              key={half}
-              accessibilityRole="button"
-              aria-pressed={chosen}
-              accessibilityLabel={t(half)}
-              disabled={chosen}
-              onPress={() => onChoose(half)}
-              style={[styles.half, chosen ? styles.halfChosen : styles.halfOther]}
-              testID={`home-${half}`}
-            >
-              <Text style={[styles.halfText, commonStyle.fontMedium(), chosen && styles.halfTextChosen]}>
-                {t(half)}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <SegmentedControl
+        segments={halves}
+        chosen={shown}
+        // The chosen half stays as it is: only the other one changes the carousel.
+        onChoose={(half) => half !== shown && onChoose(half)}
+        style={styles.switch}
+        segmentStyle={styles.half}
+        chosenStyle={styles.halfChosen}
+        otherStyle={styles.halfOther}
+      />
       {services.length > 0 ? (
         <>
           <FlatList

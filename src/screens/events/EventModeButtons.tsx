@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
 import type { EventMode } from './eventRules';
-import { Picture } from '@/components';
+import { Picture, SegmentedControl, type Segment } from '@/components';
 
 type Props = { mode: EventMode; onPick: (mode: EventMode) => void };
 
@@ -17,44 +17,43 @@ const TEXT_MODES = [
 /** The row of the three modes; the current one is filled in the primary colour. */
 export function EventModeButtons({ mode, onPick }: Props) {
   const { t } = useTranslation();
-  const dir = useDirection();
-  const look = (own: EventMode) => (own === mode ? styles.chosen : styles.other);
-  return (
-    <View style={[styles.row, dir.row]}>
-      {TEXT_MODES.map((button) => (
-        <Pressable
-          key={button.mode}
-          accessibilityRole="button"
-          accessibilityLabel={t(button.label)}
-          aria-selected={button.mode === mode}
-          onPress={() => onPick(button.mode)}
-          style={[styles.button, styles.wide, look(button.mode)]}
-          testID={`events-mode-${button.mode}`}
-        >
-          <Text
-            numberOfLines={1}
-            style={[styles.text, commonStyle.fontMedium(), button.mode === mode ? styles.chosenText : null]}
-          >
-            {t(button.label)}
-          </Text>
-        </Pressable>
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('select_event_date')}
-        aria-selected={mode === 'date_event'}
-        onPress={() => onPick('date_event')}
-        style={[styles.button, styles.narrow, look('date_event')]}
-        testID="events-mode-date_event"
-      >
+  const segments: Segment<EventMode>[] = [
+    ...TEXT_MODES.map((button) => ({
+      key: button.mode,
+      label: t(button.label),
+      testID: `events-mode-${button.mode}`,
+      style: styles.wide,
+      render: (chosen: boolean) => (
+        <Text numberOfLines={1} style={[styles.text, commonStyle.fontMedium(), chosen ? styles.chosenText : null]}>
+          {t(button.label)}
+        </Text>
+      ),
+    })),
+    {
+      key: 'date_event',
+      label: t('select_event_date'),
+      testID: 'events-mode-date_event',
+      style: styles.narrow,
+      render: (chosen) => (
         <Picture
           source={images.dateIcon}
-          tintColor={mode === 'date_event' ? colors.white : colors.black}
+          tintColor={chosen ? colors.white : colors.black}
           contentFit="contain"
           style={styles.icon}
         />
-      </Pressable>
-    </View>
+      ),
+    },
+  ];
+  return (
+    <SegmentedControl
+      segments={segments}
+      chosen={mode}
+      onChoose={onPick}
+      style={styles.row}
+      segmentStyle={styles.button}
+      chosenStyle={styles.chosen}
+      otherStyle={styles.other}
+    />
   );
 }
 

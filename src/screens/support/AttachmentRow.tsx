@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComponent } from '../../components';
+import { ButtonComponent, errorText } from '../../components';
 import { useTranslation } from '../../i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
 
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   button: { height: '100%', paddingHorizontal: WIDTH * 0.04, borderRadius: WIDTH * 0.021 },
   buttonText: { fontSize: 16 },
   hint: { fontSize: 14, color: colors.textColor },
-  error: { fontSize: 15, color: 'red' },
+  error: errorText,
 });

@@ -70,7 +70,7 @@ export function ContactUsScreen() {
         defaultButtonText={t('select_inquiry_type')}
         onChange={(_label, index) => handleChange('Inquiries', inquiryTypes[index].code)}
         error={error('Inquiries')}
-        buttonTextStyle={{ color: chosen ? colors.black : colors.black60 }}
+        buttonTextStyle={{ color: chosen ? colors.black : colors.dropGray }}
         {...supportDropdownStyles}
         testID="field-Inquiries"
       />

@@ -1,0 +1,6 @@
+import type { UseModalLayer } from './modalLayer.types';
+
+const noRef = () => undefined;
+
+/** A phone's modal window tells its screen readers itself. */
+export const useModalLayer: UseModalLayer = () => noRef;
