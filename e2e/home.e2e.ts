@@ -38,13 +38,13 @@ describe('home tab', () => {
     onScreen(page)
       .getByTestId('home-carousel')
       .getByTestId('service-card')
-      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+      .evaluateAll((cards) => cards.map((card) => card.querySelector('[data-testid="card-title"]')?.textContent));
 
   const newsTitles = (page: Page) =>
     onScreen(page)
       .getByTestId('home-news')
       .getByTestId('news-row')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+      .evaluateAll((rows) => rows.map((row) => row.querySelector('[data-testid="card-title"]')?.textContent));
 
   /** The home page's scroll offset, whichever screen is on top. */
   const pageOffset = (page: Page) => page.getByTestId('home-page').evaluate((element) => element.scrollTop);

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { colors } from '../src/theme/colors';
 import { onScreen, suiteHarness } from './harness';
-import { LANGS, openTabs, TABLES } from './screen';
-import { loaderGone, waitFor } from './waits';
+import { LANGS, openTabs, storeDispatch, TABLES } from './screen';
+import { loaderGone, staysTrue, waitFor, waitSheetOpen } from './waits';
 
 /** The testIDs of the controls the Tab key reaches, in order, from the top of the page. */
 async function tabOrder(page: Page, stops: number) {
@@ -35,10 +35,15 @@ describe('keyboard and assistive technology', () => {
       await onScreen(page).getByTestId('service-card').first().waitFor();
       await loaderGone(page);
 
-      const order = (await tabOrder(page, 14)).slice(0, 6);
-      assert.deepEqual(order.slice(0, 4), ['header-bookmarks', 'search-submit', 'search-field', 'search-filter']);
-      // Then the first card and its bookmark toggle, nothing of the drawer or the tab behind.
-      assert.deepEqual([...order.slice(4)].sort(), ['bookmark-toggle', 'service-card']);
+      // The header, then the first card and its bookmark toggle beside it, nothing of the drawer or the tab behind.
+      assert.deepEqual((await tabOrder(page, 14)).slice(0, 6), [
+        'header-bookmarks',
+        'search-submit',
+        'search-field',
+        'search-filter',
+        'service-card-body',
+        'bookmark-toggle',
+      ]);
       // The Home tab stays drawn behind; none of its controls takes a stop, wherever the walk starts.
       assert.equal(
         await page.evaluate(() =>
@@ -69,6 +74,52 @@ describe('keyboard and assistive technology', () => {
       await page.getByTestId('drawer-close').click();
       await page.getByTestId('drawer-top-bar').waitFor({ state: 'detached' });
       await waitFor(async () => (await focused()) === 'tab-More', 'the focus back on "More"');
+    });
+  }
+
+  it('the loading overlay leaves the keyboard where it is: a key pressed while a list loads goes on to the next control', async () => {
+    const page = await openTabs(h, { lang: 'en', gallery: true });
+    await page.getByTestId('tab-Services').click();
+    await onScreen(page).getByTestId('service-card').first().waitFor();
+    await loaderGone(page);
+    const focused = () => page.evaluate(() => (document.activeElement as HTMLElement).dataset.testid);
+    await onScreen(page).getByTestId('search-filter').focus();
+    await storeDispatch(page, { type: 'LOADER', payload: true });
+    await page.getByTestId('global-loader').waitFor();
+    assert.equal(await focused(), 'search-filter');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), 'service-card-body');
+    await storeDispatch(page, { type: 'LOADER', payload: false });
+    await loaderGone(page);
+    assert.equal(await focused(), 'service-card-body');
+  });
+
+  for (const lang of LANGS) {
+    it(`${lang}: Enter and Space on a card's bookmark toggle only toggle it; on the card they only open its sheet`, async () => {
+      const page = await openTabs(h, { lang });
+      await page.getByTestId('tab-Services').click();
+      const card = onScreen(page).getByTestId('service-card').first();
+      await card.waitFor();
+      await loaderGone(page);
+      const sheetShown = () =>
+        page
+          .getByTestId('sheet-layer')
+          .count()
+          .then((n) => n > 0);
+      await card.getByTestId('bookmark-toggle').focus();
+      await page.keyboard.press('Space');
+      await card.getByTestId('bookmark-icon-added').waitFor();
+      await page.keyboard.press('Enter');
+      await card.getByTestId('bookmark-icon').waitFor();
+      await staysTrue(async () => !(await sheetShown()), { reason: 'no sheet opened from the toggle' });
+      for (const key of ['Enter', 'Space']) {
+        await card.getByTestId('service-card-body').focus();
+        await page.keyboard.press(key);
+        await waitSheetOpen(page);
+        assert.equal(await card.getByTestId('bookmark-icon').count(), 1, `${key} on the card leaves its bookmark`);
+        await page.keyboard.press('Escape');
+        await page.getByTestId('sheet-layer').waitFor({ state: 'detached' });
+      }
     });
   }
 });

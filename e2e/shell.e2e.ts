@@ -370,7 +370,15 @@ describe('global dialog and loader', () => {
       const page = await openApp(lang);
       await storeDispatch(page, { type: 'LOADER', payload: true });
       await page.getByTestId('global-loader').waitFor();
-      await page.getByRole('dialog').waitFor();
+      // It lies over the page and takes the pointer; it is no dialog, so the keyboard's focus stays where it was.
+      assert.equal(
+        await page.evaluate(
+          () =>
+            document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="global-loader"]') !=
+            null,
+        ),
+        true,
+      );
       await h.screenshot(page, `shell-loader-${lang}`);
       await page.keyboard.press('Escape');
       await staysTrue(() => page.getByTestId('global-loader').isVisible(), {

@@ -5,6 +5,7 @@ import { images } from '@/assets/images';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
 import { WIDTH } from '@/theme';
+import { spaceToggles } from '@/utils/spaceToggles';
 import { useIsBookmarked, useToggleBookmark, type IdTest } from './bookmarks';
 import { Picture } from '@/components/common/Picture';
 import { decodeHtml, firstText, namedLabel } from '@/components/common/labels';
@@ -18,6 +19,9 @@ type Props = {
   detailApi?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+/** The side of the toggle's square, which a card keeps free in its layout where the toggle stands. */
+export const BOOKMARK_TOGGLE_SIZE = WIDTH * 0.07;
 
 /** The bookmark icon of every card: filled while a stored entry has the card's `id`. */
 function BookmarkToggleView({ data, categoryType, idTest, detailApi, style }: Props) {
@@ -33,6 +37,7 @@ function BookmarkToggleView({ data, categoryType, idTest, detailApi, style }: Pr
       testID="bookmark-toggle"
       hitSlop={8}
       onPress={toggle}
+      {...spaceToggles(toggle)}
       style={[styles.touch, style]}
     >
       <Picture
@@ -48,6 +53,6 @@ function BookmarkToggleView({ data, categoryType, idTest, detailApi, style }: Pr
 export const BookmarkToggle = memo(BookmarkToggleView);
 
 const styles = StyleSheet.create({
-  touch: { width: WIDTH * 0.07, height: WIDTH * 0.07, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: WIDTH * 0.07, height: WIDTH * 0.07 },
+  touch: { width: BOOKMARK_TOGGLE_SIZE, height: BOOKMARK_TOGGLE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: BOOKMARK_TOGGLE_SIZE, height: BOOKMARK_TOGGLE_SIZE },
 });

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
+import { CardBody } from './CardBody';
 import { cardStyles } from './cardStyles';
 import type { CardProps } from './cardTypes';
 import { DateRow } from './DateRow';
@@ -15,32 +16,28 @@ function ArticleCard({ data, onPress }: CardProps) {
   const dir = useDirection();
   const topic = data['topics-label'];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={data.title}
-      onPress={onPress}
-      style={styles.card}
-      testID="article-card"
-    >
-      <FastImageComponent
-        img={typeof data.image === 'string' ? data.image : undefined}
-        resizeMode="cover"
-        style={styles.image}
-      />
-      {typeof topic === 'string' ? (
-        <View style={[cardStyles.chip, styles.chip, dir.alignSelf]}>
-          <Text numberOfLines={1} style={[cardStyles.label, commonStyle.fontRegular()]}>
-            {firstTopicChip(topic)}
-          </Text>
-        </View>
-      ) : null}
-      <View style={styles.divider} />
-      <Text numberOfLines={1} style={[cardStyles.title, commonStyle.fontMedium(), dir.text]}>
-        {data.title}
-      </Text>
-      <DateRow icon={images.timerIcon} labelKey="published" date={data['start-date']} />
+    <View style={styles.card} testID="article-card">
+      <CardBody onPress={onPress} style={styles.body} testID="article-card-body">
+        <FastImageComponent
+          img={typeof data.image === 'string' ? data.image : undefined}
+          resizeMode="cover"
+          style={styles.image}
+        />
+        {typeof topic === 'string' ? (
+          <View style={[cardStyles.chip, styles.chip, dir.alignSelf]}>
+            <Text numberOfLines={1} style={[cardStyles.label, commonStyle.fontRegular()]}>
+              {firstTopicChip(topic)}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.divider} />
+        <Text numberOfLines={1} style={[cardStyles.title, commonStyle.fontMedium(), dir.text]}>
+          {data.title}
+        </Text>
+        <DateRow icon={images.timerIcon} labelKey="published" date={data['start-date']} />
+      </CardBody>
       <BookmarkToggle data={data} categoryType="Articles" idTest="strict" style={styles.toggle} />
-    </Pressable>
+    </View>
   );
 }
 
@@ -51,13 +48,12 @@ const styles = StyleSheet.create({
     width: WIDTH * 0.6,
     height: HEIGHT * 0.32,
     marginHorizontal: WIDTH * 0.025,
-    padding: WIDTH * 0.035,
     backgroundColor: colors.white,
     borderRadius: HEIGHT * 0.02,
     borderWidth: 1,
     borderColor: colors.lightGray,
-    justifyContent: 'space-between',
   },
+  body: { flexGrow: 1, padding: WIDTH * 0.035, borderRadius: HEIGHT * 0.02, justifyContent: 'space-between' },
   image: { width: WIDTH * 0.26, height: HEIGHT * 0.12, alignSelf: 'center', borderRadius: HEIGHT * 0.01 },
   chip: { maxWidth: '100%' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGray, alignSelf: 'stretch' },

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
-import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { CardFrame } from './CardFrame';
+import { CardToggle } from './CardToggle';
 import { cardStyles } from './cardStyles';
 import type { CardProps } from './cardTypes';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
@@ -20,7 +20,23 @@ function DirectoryCard({ data, onPress, detailApi }: Props) {
   const subtitle = firstText(data['content-category-label']) ?? firstText(data['type-label']);
   const title = data.title === undefined ? undefined : decodeHtml(String(data.title));
   return (
-    <CardFrame onPress={onPress} label={title} style={styles.card} testID="directory-card">
+    <CardFrame
+      onPress={onPress}
+      bodyStyle={styles.body}
+      controls={
+        // The row fills the body, so the toggle is centred on it as it would be in the row.
+        <CardToggle
+          data={data}
+          categoryType="directory"
+          idTest="loose"
+          detailApi={detailApi}
+          top={PADDING}
+          end={PADDING}
+          bottom={PADDING_BOTTOM}
+        />
+      }
+      testID="directory-card"
+    >
       <View style={[styles.row, dir.row]}>
         <View style={styles.imageFrame}>
           <FastImageComponent
@@ -39,7 +55,7 @@ function DirectoryCard({ data, onPress, detailApi }: Props) {
             </Text>
           ) : null}
         </View>
-        <BookmarkToggle data={data} categoryType="directory" idTest="loose" detailApi={detailApi} />
+        <View style={cardStyles.toggleSlot} />
       </View>
     </CardFrame>
   );
@@ -47,8 +63,11 @@ function DirectoryCard({ data, onPress, detailApi }: Props) {
 
 export const DirectoryRenderItem = memo(DirectoryCard);
 
+const PADDING = WIDTH * 0.03;
+const PADDING_BOTTOM = HEIGHT * 0.025;
+
 const styles = StyleSheet.create({
-  card: { padding: WIDTH * 0.03, paddingBottom: HEIGHT * 0.025 },
+  body: { padding: PADDING, paddingBottom: PADDING_BOTTOM },
   row: { alignItems: 'center', gap: WIDTH * 0.03 },
   imageFrame: {
     borderWidth: 1,

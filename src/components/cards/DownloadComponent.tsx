@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { colors, commonStyle, fonts, HEIGHT, MIN_TARGET, WIDTH, useDirection } from '@/theme';
-import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { CardFrame } from './CardFrame';
+import { CardToggle } from './CardToggle';
 import { cardStyles } from './cardStyles';
 import type { CardProps } from './cardTypes';
 import { DateRow } from './DateRow';
@@ -39,21 +39,34 @@ const TAGS_STYLES = { div: textStyle, p: { ...textStyle, marginTop: 0, marginBot
 function DownloadCard({ data, onPress, onPressText, pinned = false }: Props) {
   const dir = useDirection();
   const excerpt = downloadExcerpt(data['detailed-content-description'], pinned);
-  return (
-    <CardFrame onPress={onPress} label={data.title} style={styles.card} testID="download-card">
-      <View style={[styles.top, dir.row]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={data.title}
-          onPress={onPressText ?? onPress}
-          style={styles.titleBox}
-        >
-          <Text numberOfLines={2} style={[cardStyles.title, commonStyle.fontMedium(), dir.text]}>
-            {data.title}
-          </Text>
+  const title = (
+    <Text numberOfLines={2} style={[cardStyles.title, commonStyle.fontMedium(), dir.text]}>
+      {data.title}
+    </Text>
+  );
+  // With its own action the title is a control of its own, above the body rather than inside it.
+  const titleRow = (
+    <View style={[styles.top, dir.row, onPressText && styles.ownTitle]}>
+      {onPressText ? (
+        <Pressable accessibilityRole="button" onPress={onPressText} style={styles.titleBox}>
+          {title}
         </Pressable>
-        <BookmarkToggle data={data} categoryType="download" idTest="loose" />
-      </View>
+      ) : (
+        <View style={styles.titleBox}>{title}</View>
+      )}
+      <View style={cardStyles.toggleSlot} />
+    </View>
+  );
+  return (
+    <CardFrame
+      onPress={onPress}
+      style={styles.card}
+      bodyStyle={[styles.body, onPressText && styles.bodyBelowTitle]}
+      leading={onPressText ? titleRow : null}
+      controls={<CardToggle data={data} categoryType="download" idTest="loose" top={PADDING} end={PADDING} />}
+      testID="download-card"
+    >
+      {onPressText ? null : titleRow}
       {excerpt !== undefined ? (
         <View testID="download-excerpt">
           <HtmlContent html={`<div>${excerpt}</div>`} tagsStyles={TAGS_STYLES} baseStyle={dir.text} numberOfLines={3} />
@@ -68,14 +81,15 @@ function DownloadCard({ data, onPress, onPressText, pinned = false }: Props) {
 
 export const DownloadComponent = memo(DownloadCard);
 
+const PADDING = WIDTH * 0.035;
+const GAP = HEIGHT * 0.008;
+
 const styles = StyleSheet.create({
-  card: {
-    padding: WIDTH * 0.035,
-    paddingBottom: HEIGHT * 0.03,
-    marginBottom: HEIGHT * 0.02,
-    gap: HEIGHT * 0.008,
-  },
+  card: { marginBottom: HEIGHT * 0.02 },
+  body: { padding: PADDING, paddingBottom: HEIGHT * 0.03, gap: GAP },
+  bodyBelowTitle: { paddingTop: GAP },
   top: { alignItems: 'flex-start', justifyContent: 'space-between', gap: WIDTH * 0.02 },
+  ownTitle: { paddingTop: PADDING, paddingHorizontal: PADDING },
   // A one-line title alone is lower than a control may be.
   titleBox: { flex: 1, minHeight: MIN_TARGET, justifyContent: 'center' },
 });

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
-import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { CardFrame } from '@/components/cards/CardFrame';
+import { CardToggle } from '@/components/cards/CardToggle';
+import { cardStyles } from '@/components/cards/cardStyles';
 import type { CardProps } from '@/components/cards/cardTypes';
 import { chipStyles } from '@/components/details/LabelChips';
 import { dateRange } from '@/components/events/eventDates';
@@ -20,7 +21,13 @@ function EventCard({ data, onPress, ...fields }: CardProps) {
   const title = data.title === undefined ? '' : decodeHtml(String(data.title));
   const type = data['type-label'];
   return (
-    <CardFrame onPress={onPress} label={title} style={styles.card} testID="event-card">
+    <CardFrame
+      onPress={onPress}
+      style={styles.card}
+      bodyStyle={styles.body}
+      controls={<CardToggle data={data} categoryType="events" idTest="strict" top={PADDING} end={PADDING} />}
+      testID="event-card"
+    >
       <View style={[styles.row, dir.row]}>
         <FastImageComponent
           img={typeof data['listing-image'] === 'string' ? data['listing-image'] : undefined}
@@ -42,7 +49,7 @@ function EventCard({ data, onPress, ...fields }: CardProps) {
             {title}
           </Text>
         </View>
-        <BookmarkToggle data={data} categoryType="events" idTest="strict" />
+        <View style={cardStyles.toggleSlot} />
       </View>
     </CardFrame>
   );
@@ -50,8 +57,11 @@ function EventCard({ data, onPress, ...fields }: CardProps) {
 
 export const EventRenderItem = memo(EventCard);
 
+const PADDING = WIDTH * 0.03;
+
 const styles = StyleSheet.create({
-  card: { minHeight: HEIGHT * 0.18, width: WIDTH * 0.9, alignSelf: 'center', padding: WIDTH * 0.03 },
+  card: { minHeight: HEIGHT * 0.18, width: WIDTH * 0.9, alignSelf: 'center' },
+  body: { padding: PADDING },
   row: { alignItems: 'flex-start', gap: WIDTH * 0.03 },
   picture: { width: WIDTH * 0.24, height: HEIGHT * 0.08, borderRadius: WIDTH * 0.02 },
   column: { flex: 1, gap: HEIGHT * 0.008 },

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { externalLinking, type LinkType } from '@/utils/externalLinking';
-import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { ButtonComponent } from '@/components/button/ButtonComponent';
 import { CardFrame } from '@/components/cards/CardFrame';
+import { CardToggle } from '@/components/cards/CardToggle';
 import type { CardProps } from '@/components/cards/cardTypes';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
 import { decodeHtml } from '@/components/common/labels';
@@ -44,7 +44,39 @@ function MapCard({
       coordinate_1: locat_1_coordinate as string | undefined,
     });
   return (
-    <CardFrame onPress={containerOnPress} label={name} style={styles.card} testID="map-card">
+    <CardFrame
+      onPress={containerOnPress}
+      bodyStyle={[styles.body, !showButton && styles.bodyAlone]}
+      controls={
+        <>
+          <CardToggle
+            data={data}
+            categoryType="mapList"
+            idTest="loose"
+            detailApi={detailApi}
+            top={WIDTH * 0.02}
+            end={WIDTH * 0.02}
+          />
+          {showButton ? (
+            <View style={[styles.buttons, dir.row]}>
+              <ButtonComponent
+                label="view_details"
+                onPress={onPress}
+                containerStyle={styles.button}
+                textStyle={styles.buttonText}
+              />
+              <ButtonComponent
+                label="direction"
+                onPress={() => setOpen('location')}
+                containerStyle={[styles.button, styles.light]}
+                textStyle={[styles.buttonText, styles.lightText]}
+              />
+            </View>
+          ) : null}
+        </>
+      }
+      testID="map-card"
+    >
       <View style={[styles.row, dir.row]}>
         <FastImageComponent
           img={typeof data['listing-image'] === 'string' ? data['listing-image'] : undefined}
@@ -55,42 +87,23 @@ function MapCard({
           {name}
         </Text>
       </View>
-      <BookmarkToggle
-        data={data}
-        categoryType="mapList"
-        idTest="loose"
-        detailApi={detailApi}
-        style={[styles.toggle, dir.at('end', WIDTH * 0.02)]}
-      />
-      {showButton ? (
-        <View style={[styles.buttons, dir.row]}>
-          <ButtonComponent
-            label="view_details"
-            onPress={onPress}
-            containerStyle={styles.button}
-            textStyle={styles.buttonText}
-          />
-          <ButtonComponent
-            label="direction"
-            onPress={() => setOpen('location')}
-            containerStyle={[styles.button, styles.light]}
-            textStyle={[styles.buttonText, styles.lightText]}
-          />
-        </View>
-      ) : null}
     </CardFrame>
   );
 }
 
 export const MapRenderItem = memo(MapCard);
 
+const PADDING = WIDTH * 0.03;
+const PADDING_BOTTOM = HEIGHT * 0.03;
+
+// The buttons stand below the body that a tap on the card's picture or title presses.
 const styles = StyleSheet.create({
-  card: { padding: WIDTH * 0.03, paddingBottom: HEIGHT * 0.03, gap: HEIGHT * 0.015 },
+  body: { paddingTop: PADDING, paddingHorizontal: PADDING },
+  bodyAlone: { paddingBottom: PADDING_BOTTOM },
   row: { alignItems: 'center', gap: WIDTH * 0.03, paddingHorizontal: WIDTH * 0.06 },
   picture: { width: WIDTH * 0.2, height: WIDTH * 0.16 },
   title: { flex: 1, color: colors.brown, fontSize: 18 },
-  toggle: { position: 'absolute', top: WIDTH * 0.02 },
-  buttons: { gap: WIDTH * 0.03 },
+  buttons: { gap: WIDTH * 0.03, paddingHorizontal: PADDING, paddingTop: HEIGHT * 0.015, paddingBottom: PADDING_BOTTOM },
   button: { flex: 1, height: HEIGHT * 0.055 },
   buttonText: { fontSize: 16 },
   light: { backgroundColor: colors.lightGray },

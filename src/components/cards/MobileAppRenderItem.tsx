@@ -21,7 +21,7 @@ function MobileAppCard({ data, onPress }: CardProps) {
   const title = data.title === undefined ? undefined : decodeHtml(String(data.title));
   const line = [cardStyles.label, commonStyle.fontRegular(), dir.text];
   return (
-    <CardFrame onPress={onPress} label={title} style={styles.card} testID="mobile-app-card">
+    <CardFrame onPress={onPress} bodyStyle={styles.body} testID="mobile-app-card">
       <View style={[styles.row, dir.row]}>
         {image ? (
           <View style={styles.imageFrame}>
@@ -63,7 +63,7 @@ function MobileAppCard({ data, onPress }: CardProps) {
 export const MobileAppRenderItem = memo(MobileAppCard);
 
 const styles = StyleSheet.create({
-  card: { padding: WIDTH * 0.03, paddingBottom: HEIGHT * 0.025 },
+  body: { padding: WIDTH * 0.03, paddingBottom: HEIGHT * 0.025 },
   row: { alignItems: 'center', gap: WIDTH * 0.03 },
   imageFrame: { borderWidth: 1, borderColor: colors.lightGray, borderRadius: HEIGHT * 0.01, padding: WIDTH * 0.01 },
   image: { width: WIDTH * 0.19, height: WIDTH * 0.19 },

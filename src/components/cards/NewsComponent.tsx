@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HEIGHT, WIDTH } from '@/theme';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
+import { CardBody } from './CardBody';
 import type { CardProps } from './cardTypes';
 import { ThumbRow } from './ThumbRow';
 
@@ -16,29 +17,26 @@ function NewsRow(props: Props) {
   const { data, onPress, index } = props;
   const title = (props.title ?? data.title) as string | undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.row, index === 0 && styles.first]}
-      testID="news-row"
-    >
-      <ThumbRow
-        image={props['listing-image'] ?? data['listing-image']}
-        resizeMode="contain"
-        title={title}
-        date={props['start-date'] ?? data['start-date']}
-        style={styles.content}
-      />
+    <View style={[styles.row, index === 0 && styles.first]} testID="news-row">
+      <CardBody onPress={onPress} style={styles.body} testID="news-row-body">
+        <ThumbRow
+          image={props['listing-image'] ?? data['listing-image']}
+          resizeMode="contain"
+          title={title}
+          date={props['start-date'] ?? data['start-date']}
+          style={styles.content}
+        />
+      </CardBody>
       <BookmarkToggle data={data} categoryType="news" idTest="loose" style={styles.toggle} />
-    </Pressable>
+    </View>
   );
 }
 
 export const NewsComponent = memo(NewsRow);
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: WIDTH * 0.05, paddingVertical: HEIGHT * 0.012 },
+  row: { marginHorizontal: WIDTH * 0.05 },
+  body: { paddingVertical: HEIGHT * 0.012 },
   first: { marginTop: HEIGHT * 0.04 },
   content: { paddingRight: WIDTH * 0.08 },
   toggle: { position: 'absolute', top: HEIGHT * 0.005, right: 0 },

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { images } from '@/assets/images';
 import { useTranslation } from '@/i18n';
 import { commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
-import { BookmarkToggle } from '@/components/button/BookmarkToggle';
 import { CardFrame } from './CardFrame';
+import { CardToggle } from './CardToggle';
 import { cardStyles } from './cardStyles';
 import type { CardProps } from './cardTypes';
 import { DateRow } from './DateRow';
@@ -31,16 +31,31 @@ function ServiceCard(props: Props) {
   return (
     <CardFrame
       onPress={onPress}
-      label={data.title}
       flat={!showServiceMode}
-      style={[styles.card, !showServiceMode && styles.titleOnly, containerStyles]}
+      style={[styles.card, containerStyles]}
+      bodyStyle={[styles.body, !showServiceMode && styles.titleOnly]}
+      controls={
+        // The title-only card centres its one row, so the toggle is centred on it too.
+        <CardToggle
+          data={data}
+          categoryType="services"
+          idTest="loose"
+          top={PADDING_TOP}
+          end={PADDING}
+          bottom={showServiceMode ? undefined : PADDING_TOP}
+        />
+      }
       testID="service-card"
     >
-      <View style={[styles.titleRow, dir.row]}>
-        <Text numberOfLines={2} style={[cardStyles.title, styles.title, commonStyle.fontMedium(), dir.text]}>
+      <View style={[styles.titleRow, !showServiceMode && styles.titleRowCentred, dir.row]}>
+        <Text
+          numberOfLines={2}
+          style={[cardStyles.title, styles.title, commonStyle.fontMedium(), dir.text]}
+          testID="card-title"
+        >
           {data.title}
         </Text>
-        <BookmarkToggle data={data} categoryType="services" idTest="loose" />
+        <View style={cardStyles.toggleSlot} />
       </View>
       {showServiceMode && topic !== undefined ? (
         <Text numberOfLines={1} style={[cardStyles.label, commonStyle.fontRegular(), dir.text]}>
@@ -65,17 +80,20 @@ function ServiceCard(props: Props) {
 
 export const ServiceRenderItem = memo(ServiceCard);
 
+const PADDING = WIDTH * 0.04;
+const PADDING_TOP = HEIGHT * 0.018;
+
 const styles = StyleSheet.create({
-  card: {
-    width: WIDTH * 0.9,
-    height: HEIGHT * 0.22,
-    paddingHorizontal: WIDTH * 0.04,
-    paddingTop: HEIGHT * 0.018,
+  card: { width: WIDTH * 0.9, height: HEIGHT * 0.22 },
+  body: {
+    paddingHorizontal: PADDING,
+    paddingTop: PADDING_TOP,
     paddingBottom: HEIGHT * 0.03,
     justifyContent: 'space-between',
   },
-  titleOnly: { justifyContent: 'center', paddingBottom: HEIGHT * 0.018 },
+  titleOnly: { justifyContent: 'center', paddingBottom: PADDING_TOP },
   titleRow: { justifyContent: 'space-between', alignItems: 'flex-start' },
+  titleRowCentred: { alignItems: 'center' },
   title: { maxWidth: WIDTH * 0.74 },
   mode: { flexShrink: 1 },
 });

@@ -13,13 +13,13 @@ type Props = {
   resizeMode: 'contain' | 'cover';
   title?: string;
   date: unknown;
-  /** Drawn in the top corner at the row's end, clear of the title (the bookmark toggle). */
-  toggle?: React.ReactNode;
+  /** The title keeps clear of the top corner at the row's end, where the card lays its bookmark toggle. */
+  toggleRoom?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** Thumbnail, two-line title and published date in the language's direction (news and common cards). */
-export function ThumbRow({ image, resizeMode, title, date, toggle, style }: Props) {
+export function ThumbRow({ image, resizeMode, title, date, toggleRoom = false, style }: Props) {
   const dir = useDirection();
   return (
     <View style={[styles.row, dir.row, style]}>
@@ -34,16 +34,16 @@ export function ThumbRow({ image, resizeMode, title, date, toggle, style }: Prop
           numberOfLines={2}
           style={[
             cardStyles.title,
-            toggle ? dir.at('end', TOGGLE_ROOM, 'padding') : null,
+            toggleRoom ? dir.at('end', TOGGLE_ROOM, 'padding') : null,
             commonStyle.fontMedium(),
             dir.text,
           ]}
+          testID="card-title"
         >
           {title}
         </Text>
         <DateRow icon={images.timerIcon} labelKey="published" date={date} />
       </View>
-      {toggle ? <View style={[styles.toggle, dir.at('end', 0)]}>{toggle}</View> : null}
     </View>
   );
 }
@@ -53,5 +53,4 @@ const TOGGLE_ROOM = WIDTH * 0.09;
 const styles = StyleSheet.create({
   row: { alignItems: 'center', gap: WIDTH * 0.03 },
   text: { alignSelf: 'stretch', justifyContent: 'space-evenly' },
-  toggle: { position: 'absolute', top: 0 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, HEIGHT, WIDTH } from '@/theme';
+import { BOOKMARK_TOGGLE_SIZE } from '@/components/button/BookmarkToggle';
 
 /** Text and layout pieces the cards share. */
 export const cardStyles = StyleSheet.create({
@@ -18,5 +19,7 @@ export const cardStyles = StyleSheet.create({
     paddingHorizontal: WIDTH * 0.03,
     paddingVertical: HEIGHT * 0.004,
   },
+  /** The room the bookmark toggle takes in a card's row; the toggle itself stands over it, beside the card's body. */
+  toggleSlot: { width: BOOKMARK_TOGGLE_SIZE, height: BOOKMARK_TOGGLE_SIZE },
   thumb: { width: WIDTH * 0.24, height: HEIGHT * 0.13, borderRadius: HEIGHT * 0.01 },
 });

@@ -5,29 +5,27 @@ import { useSelector } from 'react-redux';
 import { images } from '@/assets/images';
 import type { RootState } from '@/core/store';
 import { colors, WIDTH } from '@/theme';
-import { OverlayModal } from './OverlayModal';
 import { Picture } from './Picture';
+import { WaitOverlay } from './WaitOverlay';
 
 type Props = {
   /** The web view screen's own overlay, shown while its page loads. */
   loadingWebview?: boolean;
 };
 
-const ignoreBack = () => console.log('close modal');
-
 /** The loading overlay: shown while the store's loading flag is set or the web view loads. */
 export function Loader({ loadingWebview = false }: Props) {
   const loading = useSelector((state: RootState) => state.CommonReducers.loading);
   const visible = loading || loadingWebview;
   return (
-    <OverlayModal visible={visible} onRequestClose={ignoreBack} ignoresBrowserBack>
+    <WaitOverlay visible={visible}>
       <View style={styles.backdrop} testID="global-loader">
         <View style={styles.frame}>
           <Picture source={images.loader} style={StyleSheet.absoluteFill} contentFit="cover" />
           <Picture source={images.loaderImage} style={styles.still} contentFit="contain" />
         </View>
       </View>
-    </OverlayModal>
+    </WaitOverlay>
   );
 }
 

@@ -1,11 +1,13 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { BookmarkToggle } from '@/components/button/BookmarkToggle';
+import { CardBody } from '@/components/cards/CardBody';
+import { cardStyles } from '@/components/cards/cardStyles';
 import { FastImageComponent } from '@/components/common/FastImageComponent';
 import { decodeHtml } from '@/components/common/labels';
 import { dateRange } from './eventDates';
@@ -17,36 +19,37 @@ type Props = { event: ListingDoc[]; onPress?: () => void };
 export function FeaturedEventComponent({ event, onPress }: Props) {
   const { lang } = useTranslation();
   const dir = useDirection();
+  const [stripHeight, setStripHeight] = useState<number>();
   const first = event[0];
   if (!first) return null;
   const title = first.title === undefined ? '' : decodeHtml(String(first.title));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.frame}
-      testID="featured-event"
-    >
-      <FastImageComponent
-        img={typeof first['listing-image'] === 'string' ? first['listing-image'] : undefined}
-        style={styles.picture}
-      />
-      <View style={[styles.strip, dir.row]}>
-        <View style={styles.column}>
-          <Text numberOfLines={1} style={[styles.title, commonStyle.fontMedium(), dir.text]}>
-            {title}
-          </Text>
-          <View style={[styles.dateRow, dir.row]}>
-            <Picture source={images.dateIcon} contentFit="contain" style={styles.icon} />
-            <Text style={[styles.date, commonStyle.fontRegular()]} testID="featured-event-dates">
-              {dateRange(first['start-date'], first['end-date'], lang)}
+    <View style={styles.frame} testID="featured-event">
+      <CardBody onPress={onPress} testID="featured-event-body">
+        <FastImageComponent
+          img={typeof first['listing-image'] === 'string' ? first['listing-image'] : undefined}
+          style={styles.picture}
+        />
+        <View style={[styles.strip, dir.row]} onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}>
+          <View style={styles.column}>
+            <Text numberOfLines={1} style={[styles.title, commonStyle.fontMedium(), dir.text]}>
+              {title}
             </Text>
+            <View style={[styles.dateRow, dir.row]}>
+              <Picture source={images.dateIcon} contentFit="contain" style={styles.icon} />
+              <Text style={[styles.date, commonStyle.fontRegular()]} testID="featured-event-dates">
+                {dateRange(first['start-date'], first['end-date'], lang)}
+              </Text>
+            </View>
           </View>
+          <View style={cardStyles.toggleSlot} />
         </View>
+      </CardBody>
+      {/* Beside the body, over the strip's room for it: the strip's height centres it as in the strip's row. */}
+      <View style={[styles.strip, styles.toggleStrip, dir.row, { height: stripHeight }]} pointerEvents="box-none">
         <BookmarkToggle data={first} categoryType="events" idTest="strict" />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -77,6 +80,12 @@ const styles = StyleSheet.create({
     shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
+  },
+  toggleStrip: {
+    justifyContent: 'flex-end',
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
   },
   column: { flex: 1, gap: HEIGHT * 0.006 },
   title: { color: colors.brownText, fontSize: 18, textDecorationLine: 'underline' },

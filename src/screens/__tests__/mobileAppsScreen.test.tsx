@@ -89,7 +89,7 @@ describe('the mobile apps screen', () => {
     const store = await show();
     const loading: boolean[] = [];
     store.subscribe(() => loading.push(store.getState().CommonReducers.loading));
-    fireEvent.press(screen.getByTestId('mobile-app-card'));
+    fireEvent.press(screen.getByTestId('mobile-app-card-body'));
     await act(async () => undefined);
     expect(screen.getByTestId('mobile-app-detail')).toBeTruthy();
     expect(api).toHaveBeenCalledTimes(1);

@@ -91,7 +91,7 @@ describe('bookmark toggle on the cards', () => {
     renderInShell(<ServiceRenderItem data={service(1)} onPress={onPress} />, 'en');
     fireEvent.press(screen.getByTestId('bookmark-toggle'));
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('service-card'));
+    fireEvent.press(screen.getByTestId('service-card-body'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -6,7 +6,12 @@ import { CommonRenderItem } from '../CommonRenderItem';
 import { DirectoryRenderItem } from '../DirectoryRenderItem';
 import { DownloadComponent } from '../DownloadComponent';
 import { MobileAppRenderItem } from '../MobileAppRenderItem';
+import { MapRenderItem } from '../MapRenderItem';
+import { MinistriesRenderItem } from '../MinistriesRenderItem';
 import { NewsComponent } from '../NewsComponent';
+import { NewsRenderItem } from '../NewsRenderItem';
+import { EventRenderItem } from '../EventRenderItem';
+import { FeaturedEventComponent } from '@/components/events/FeaturedEventComponent';
 import { ServiceRenderItem } from '../ServiceRenderItem';
 import { renderInShell } from '@/test-utils';
 
@@ -143,4 +148,71 @@ describe('DownloadComponent', () => {
     fireEvent.press(screen.getByText('Strategy 2030'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a card and its controls', () => {
+  const record = {
+    id: 'c1',
+    title: 'Harbour Permit',
+    category: 'Laws',
+    'topics-label': 'Ports',
+    'service-mode-label': 'Online',
+    'type-label': 'Fair',
+    'city-label': 'Tavo Harbour',
+    mobileNumber: '800 100',
+    'detailed-content-description': 'Plan',
+    'last-modified': '2024-01-10T09:00:00Z',
+    'start-date': '2024-01-10T09:00:00Z',
+  };
+  const controlRoles = new Set(['button', 'checkbox', 'link']);
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const controlsIn = (node: Node): Node[] =>
+    node.children.flatMap((child) =>
+      typeof child === 'string'
+        ? []
+        : [
+            ...(typeof child.type === 'string' && controlRoles.has(child.props.accessibilityRole) ? [child] : []),
+            ...controlsIn(child),
+          ],
+    );
+
+  it.each([
+    ['service', <ServiceRenderItem key="s" data={record} />, 'service-card', 'Harbour Permit'],
+    [
+      'title-only service',
+      <ServiceRenderItem key="s" data={record} showServiceMode={false} />,
+      'service-card',
+      'Harbour Permit',
+    ],
+    ['news', <NewsRenderItem key="n" data={record} />, 'news-card', 'Harbour Permit'],
+    ['common', <CommonRenderItem key="c" data={record} />, 'common-card', 'Harbour Permit'],
+    ['latest news', <NewsComponent key="l" data={record} />, 'news-row', 'Harbour Permit'],
+    ['article', <ArticleRenderItem key="a" data={record} />, 'article-card', 'Harbour Permit'],
+    ['directory', <DirectoryRenderItem key="d" data={record} />, 'directory-card', 'Harbour Permit'],
+    ['download', <DownloadComponent key="w" data={record} />, 'download-card', 'Harbour Permit'],
+    [
+      'download with its own title',
+      <DownloadComponent key="w" data={record} onPressText={jest.fn()} />,
+      'download-card',
+      'Last Updated',
+    ],
+    ['mobile app', <MobileAppRenderItem key="m" data={record} />, 'mobile-app-card', 'Harbour Permit'],
+    ['ministry', <MinistriesRenderItem key="y" data={record} {...record} />, 'ministry-card', 'Harbour Permit'],
+    ['event', <EventRenderItem key="e" data={record} {...record} />, 'event-card', 'Harbour Permit'],
+    ['map place', <MapRenderItem key="p" data={record} />, 'map-card', 'Harbour Permit'],
+    ['featured event', <FeaturedEventComponent key="f" event={[record]} />, 'featured-event', 'Harbour Permit'],
+  ])(
+    'the %s card holds no control inside another, and its body is named by what it shows',
+    (_, card, testID, shown) => {
+      renderInShell(card, 'en');
+      const controls = controlsIn(screen.getByTestId(testID));
+      expect(controls.length).toBeGreaterThan(0);
+      const named = (node: Node) =>
+        `${node.props.accessibilityRole} ${node.props.testID ?? node.props.accessibilityLabel}`;
+      for (const control of controls) expect(controlsIn(control).map(named)).toEqual([]);
+      const body = screen.getByTestId(`${testID}-body`);
+      expect(body.props.accessibilityLabel).toBeUndefined();
+      expect(within(body).getAllByText(new RegExp(shown)).length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -152,7 +152,7 @@ describe('place cards', () => {
     );
     expect(screen.getByText('Harbour Museum')).toBeTruthy();
     expect(screen.queryByText('View Details')).toBeNull();
-    fireEvent.press(screen.getByTestId('map-card'));
+    fireEvent.press(screen.getByTestId('map-card-body'));
     expect(containerOnPress).toHaveBeenCalled();
   });
 

@@ -65,7 +65,7 @@ describe('a directory list', () => {
     renderInShell(<DirectoryScreen />, 'en');
     await wait(300);
     api.mockResolvedValue(detail as never);
-    fireEvent.press(screen.getByTestId('directory-card'));
+    fireEvent.press(screen.getByTestId('directory-card-body'));
     // The reply comes, then the sheet waits.
     await wait(0);
     await wait(199);
@@ -75,7 +75,7 @@ describe('a directory list', () => {
     expect(await screen.findByTestId('directory-detail')).toBeTruthy();
     expect(urls().at(-1)).toBe('en/bank-details?&record=banks%2Fharbour');
     // A second tap asks again.
-    fireEvent.press(screen.getByTestId('directory-card'));
+    fireEvent.press(screen.getByTestId('directory-card-body'));
     await wait(200);
     expect(urls().filter((url) => url.includes('bank-details'))).toHaveLength(2);
   });
@@ -101,7 +101,7 @@ describe('the ministries listing', () => {
     api.mockResolvedValue(list([ministry]) as never);
     renderInShell(<MinistriesListingScreen />, 'en');
     await wait(300);
-    fireEvent.press(screen.getByTestId('ministry-card'));
+    fireEvent.press(screen.getByTestId('ministry-card-body'));
     await wait(0);
     expect(screen.getByTestId('ministry-description')).toBeTruthy();
     expect(api).toHaveBeenCalledTimes(1);

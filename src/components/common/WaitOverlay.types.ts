@@ -1,0 +1,6 @@
+import type React from 'react';
+
+export type WaitOverlayProps = {
+  visible: boolean;
+  children: React.ReactNode;
+};
