@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const topFolderImports = require('./eslint-rules/top-folder-imports');
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,5 +12,10 @@ module.exports = defineConfig([
       'no-console': 'off',
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    plugins: { tavomir: { rules: { 'top-folder-imports': topFolderImports } } },
+    rules: { 'tavomir/top-folder-imports': 'error' },
   },
 ]);

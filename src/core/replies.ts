@@ -1,4 +1,4 @@
-import { handleIsArray } from '../utils/handleIsArray';
+import { handleIsArray } from '@/utils/handleIsArray';
 import type { ReplyRecord } from './network';
 import type { ListingDoc } from './types';
 

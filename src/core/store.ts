@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch } from 'react-redux';
 
-import { i18nState } from '../i18n/i18nState';
+import { i18nState } from '@/i18n/i18nState';
 import { CommonReducers } from './CommonReducers';
 
 export const appReducer = combineReducers({ i18nState, CommonReducers });

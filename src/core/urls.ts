@@ -1,4 +1,4 @@
-import { wellFormed } from '../utils/wellFormed';
+import { wellFormed } from '@/utils/wellFormed';
 import { ASSET_URL, BASE_URL } from './config';
 import { sessionLang } from './session';
 

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { setLanguage, useTranslation } from '../i18n';
-import { store } from '../core/store';
-import { colors } from '../theme';
+import { setLanguage, useTranslation } from '@/i18n';
+import { store } from '@/core/store';
+import { colors } from '@/theme';
 import { sections } from './sections';
 
 type Props = { section: string; lang: string };

@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { images, type ImageName } from '../assets/images';
-import { onPrimaryImages } from '../assets/images/onPrimary';
-import { colors, fonts } from '../theme';
+import { images, type ImageName } from '@/assets/images';
+import { onPrimaryImages } from '@/assets/images/onPrimary';
+import { colors, fonts } from '@/theme';
 import { ImageTile, type LoadResult } from './ImageTile';
 
 const NAMES = (Object.keys(images) as ImageName[]).sort((a, b) => a.localeCompare(b, 'en'));

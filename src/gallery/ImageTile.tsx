@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images, type ImageName } from '../assets/images';
-import { colors, fonts } from '../theme';
+import { images, type ImageName } from '@/assets/images';
+import { colors, fonts } from '@/theme';
 import { Picture } from '@/components';
 
 export type LoadResult = 'loaded' | 'failed';

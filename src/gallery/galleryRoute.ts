@@ -1,4 +1,4 @@
-import { store } from '../core/store';
+import { store } from '@/core/store';
 
 /**
  * The gallery section asked for by the page address, or null when the address is not a gallery page.

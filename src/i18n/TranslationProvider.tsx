@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../core/store';
+import type { RootState } from '@/core/store';
 import { applyDocumentLanguage } from './documentLanguage';
 import { setLanguage } from './i18nState';
 import type { Lang, TranslationKey, TranslationTables } from './translations';

@@ -4,12 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { CommonAlert, Loader } from '../components';
-import { bindSession } from '../core/session';
-import { store } from '../core/store';
-import { TranslationProvider, translations } from '../i18n';
-import { AppFrame } from '../theme/AppFrame';
-import { FontGate } from '../theme/FontGate';
+import { CommonAlert, Loader } from '@/components';
+import { bindSession } from '@/core/session';
+import { store } from '@/core/store';
+import { TranslationProvider, translations } from '@/i18n';
+import { AppFrame } from '@/theme/AppFrame';
+import { FontGate } from '@/theme/FontGate';
 import { Routes } from './Routes';
 
 type GalleryModule = { Gallery: React.ComponentType<{ section: string; lang: string }> };
@@ -19,8 +19,8 @@ type GalleryModule = { Gallery: React.ComponentType<{ section: string; lang: str
 const gallery =
   process.env.EXPO_PUBLIC_SHOW_GALLERY === '1'
     ? {
-        route: (require('../gallery/galleryRoute') as typeof import('../gallery/galleryRoute')).galleryRoute(),
-        Page: (require('../gallery/Gallery') as GalleryModule).Gallery,
+        route: (require('@/gallery/galleryRoute') as typeof import('@/gallery/galleryRoute')).galleryRoute(),
+        Page: (require('@/gallery/Gallery') as GalleryModule).Gallery,
       }
     : null;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -2,10 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonActions } from '../core/CommonActions';
-import { useAppDispatch } from '../core/store';
-import { useLang } from '../i18n';
-import { HEIGHT, useDirection } from '../theme';
+import { CommonActions } from '@/core/CommonActions';
+import { useAppDispatch } from '@/core/store';
+import { useLang } from '@/i18n';
+import { HEIGHT, useDirection } from '@/theme';
 import { TabItem } from './TabItem';
 import { tabItems } from './tabs';
 import type { TabRouteName } from './types';

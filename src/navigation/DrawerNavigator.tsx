@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DRAWER_MOTION_MS } from '@/components/common/motion';
 import { useTranslation } from '@/i18n';
-import { colors, useDirection, WIDTH } from '../theme';
+import { colors, useDirection, WIDTH } from '@/theme';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerTopBar } from './DrawerTopBar';
 import { Screens } from './Screens';

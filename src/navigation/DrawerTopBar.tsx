@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../assets/images';
-import { useTranslation } from '../i18n';
-import { colors, HEIGHT, WIDTH, useDirection } from '../theme';
+import { images } from '@/assets/images';
+import { useTranslation } from '@/i18n';
+import { colors, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { Picture } from '@/components';
 
 /** The bar over the top of the window while the drawer is open: the logo and the close button. */

@@ -2,8 +2,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 
-import { startTelemetry } from '../core/telemetry';
-import { colors } from '../theme';
+import { startTelemetry } from '@/core/telemetry';
+import { colors } from '@/theme';
 import { DrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
 import { SplashScreen } from './SplashScreen';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { colors, perDirection, useDirection } from '../theme';
+import { colors, perDirection, useDirection } from '@/theme';
 import { useHiddenView } from '@/utils/hiddenView';
 import { useSceneProgress } from './sceneProgress';
 import { stackScreens } from './screenRegistry';

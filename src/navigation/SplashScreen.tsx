@@ -3,13 +3,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../assets/images';
-import { CommonActions } from '../core/CommonActions';
-import { fetchToken } from '../core/network';
-import { session } from '../core/session';
-import { BOOKMARK_KEY, LANG_KEY } from '../core/storageKeys';
-import { setLanguage, useTranslation } from '../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH } from '../theme';
+import { images } from '@/assets/images';
+import { CommonActions } from '@/core/CommonActions';
+import { fetchToken } from '@/core/network';
+import { session } from '@/core/session';
+import { BOOKMARK_KEY, LANG_KEY } from '@/core/storageKeys';
+import { setLanguage, useTranslation } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
 import { Picture } from '@/components';
 import { usePageSplashHandOver } from './pageSplash';
 

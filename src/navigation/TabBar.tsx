@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, HEIGHT, WIDTH } from '../theme';
+import { colors, HEIGHT, WIDTH } from '@/theme';
 import { CustomTab } from './CustomTab';
 import { TAB_BAR_MIN_HEIGHT } from './tabBarHeight';
 

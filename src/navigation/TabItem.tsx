@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { colors, commonStyle, HEIGHT, WIDTH } from '../theme';
+import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
 import type { tabItems } from './tabs';
 import { Picture } from '@/components';
 

@@ -2,33 +2,33 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContentBoundary } from '../components';
+import { ContentBoundary } from '@/components';
 
-import { BookmarkScreen } from '../screens/Bookmark/BookmarkScreen';
-import { CommonSearchScreen } from '../screens/CommonSearch/CommonSearchScreen';
-import { HomeScreen } from '../screens/Home/HomeScreen';
-import { DirectoryListingScreen } from '../screens/directory/DirectoryListingScreen';
-import { DirectoryScreen } from '../screens/directory/DirectoryScreen';
-import { MapScreen } from '../screens/map/MapScreen';
-import { MinistriesListingScreen } from '../screens/MinistriesListingScreen';
-import { ArticleListingScreen } from '../screens/media/ArticleListingScreen';
-import { ArticleScreen } from '../screens/media/ArticleScreen';
-import { BlogListingScreen } from '../screens/media/BlogListingScreen';
-import { DownloadScreen } from '../screens/media/DownloadScreen';
-import { HealthAdvisoriesScreen } from '../screens/media/HealthAdvisoriesScreen';
-import { LawsAndProcedureScreen } from '../screens/media/LawsAndProcedureScreen';
-import { EventListingScreen } from '../screens/events/EventListingScreen';
-import { MobileAppsScreen } from '../screens/MobileAppsScreen';
-import { NewsListingScreen } from '../screens/NewsListingScreen';
-import { ServiceListingScreen } from '../screens/ServiceListingScreen';
-import { ContactUsScreen } from '../screens/support/ContactUsScreen';
-import { FaqScreen } from '../screens/support/FaqScreen';
-import { QueryTicketScreen } from '../screens/support/QueryTicketScreen';
-import { SubmitTicketScreen } from '../screens/support/SubmitTicketScreen';
-import { SupportScreen } from '../screens/support/SupportScreen';
-import { TermsAndConditionScreen } from '../screens/TermsAndConditionScreen';
-import { WebViewScreen } from '../screens/WebViewScreen';
-import { useHiddenView } from '../utils/hiddenView';
+import { BookmarkScreen } from '@/screens/bookmarks/BookmarkScreen';
+import { CommonSearchScreen } from '@/screens/search/CommonSearchScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { DirectoryTilesScreen } from '@/screens/directory/DirectoryTilesScreen';
+import { DirectoryCategoryScreen } from '@/screens/directory/DirectoryCategoryScreen';
+import { MapScreen } from '@/screens/map/MapScreen';
+import { MinistriesListingScreen } from '@/screens/ministries/MinistriesListingScreen';
+import { ArticleListingScreen } from '@/screens/media/ArticleListingScreen';
+import { MediaHubScreen } from '@/screens/media/MediaHubScreen';
+import { BlogListingScreen } from '@/screens/media/BlogListingScreen';
+import { DownloadScreen } from '@/screens/media/DownloadScreen';
+import { HealthAdvisoriesScreen } from '@/screens/media/HealthAdvisoriesScreen';
+import { LawsAndProcedureScreen } from '@/screens/media/LawsAndProcedureScreen';
+import { EventListingScreen } from '@/screens/events/EventListingScreen';
+import { MobileAppsScreen } from '@/screens/apps/MobileAppsScreen';
+import { NewsListingScreen } from '@/screens/media/NewsListingScreen';
+import { ServiceListingScreen } from '@/screens/services/ServiceListingScreen';
+import { ContactUsScreen } from '@/screens/support/ContactUsScreen';
+import { FaqScreen } from '@/screens/support/FaqScreen';
+import { QueryTicketScreen } from '@/screens/support/QueryTicketScreen';
+import { SubmitTicketScreen } from '@/screens/support/SubmitTicketScreen';
+import { SupportScreen } from '@/screens/support/SupportScreen';
+import { TermsAndConditionScreen } from '@/screens/pages/TermsAndConditionScreen';
+import { WebViewScreen } from '@/screens/pages/WebViewScreen';
+import { useHiddenView } from '@/utils/hiddenView';
 import type { StackRouteName, TabRouteName } from './routeNames';
 
 type ScreenComponent = React.ComponentType<any>;
@@ -69,13 +69,13 @@ export const tabScreens = guardAll<Exclude<TabRouteName, 'More'>>({
   Home: HomeScreen,
   Services: ServiceListingScreen,
   Media: NewsListingScreen,
-  Directory: DirectoryListingScreen,
+  Directory: DirectoryTilesScreen,
 });
 
 /** The screen behind each route of the inner stack but "Tab"; a route without one does not compile. */
 export const stackScreens = guardAll<Exclude<StackRouteName, 'Tab'>>({
   BookmarkScreen,
-  ArticleScreen,
+  ArticleScreen: MediaHubScreen,
   ArticleListingScreen,
   BlogListingScreen,
   DownloadScreen,
@@ -90,7 +90,7 @@ export const stackScreens = guardAll<Exclude<StackRouteName, 'Tab'>>({
   CommonSearchScreen,
   FaqScreen,
   MapScreen,
-  DirectoryScreen,
+  DirectoryScreen: DirectoryCategoryScreen,
   MinistriesListingScreen,
   TermsAndConditionScreen,
   WebViewScreen,

@@ -1,4 +1,4 @@
-import { images } from '../assets/images';
+import { images } from '@/assets/images';
 import type { TabRouteName } from './types';
 
 type ImageResource = (typeof images)[keyof typeof images];

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TranslationKey } from '../i18n';
+import type { TranslationKey } from '@/i18n';
 import type { StackRouteName, TabRouteName } from './routeNames';
 
 export type { StackRouteName, TabRouteName };

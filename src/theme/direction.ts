@@ -1,4 +1,4 @@
-import { useLang } from '../i18n';
+import { useLang } from '@/i18n';
 
 type Side = 'left' | 'right';
 type Edge = 'start' | 'end';

@@ -7,8 +7,8 @@ import type { FontSources } from './fontSources.types';
  * them in fewer bytes than the TTF files phones take.
  */
 export const fontSources: FontSources = {
-  [fonts.bold]: require('../assets/fonts/Nerith-Bold.woff2'),
-  [fonts.medium]: require('../assets/fonts/Nerith-Medium.woff2'),
-  [fonts.regular]: require('../assets/fonts/Nerith-Regular.woff2'),
-  [fonts.light]: require('../assets/fonts/Nerith-Light.woff2'),
+  [fonts.bold]: require('@/assets/fonts/Nerith-Bold.woff2'),
+  [fonts.medium]: require('@/assets/fonts/Nerith-Medium.woff2'),
+  [fonts.regular]: require('@/assets/fonts/Nerith-Regular.woff2'),
+  [fonts.light]: require('@/assets/fonts/Nerith-Light.woff2'),
 };

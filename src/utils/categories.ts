@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../i18n';
-import { images } from '../assets/images';
+import type { TranslationKey } from '@/i18n';
+import { images } from '@/assets/images';
 
 type ImageResource = (typeof images)[keyof typeof images];
 

@@ -1,4 +1,4 @@
-import type { ListingDoc } from '../core/types';
+import type { ListingDoc } from '@/core/types';
 
 /** The home screen's built-in popular services, by language, as the services list delivers them. */
 export type PopularServices = Record<'en' | 'ar', ListingDoc[]>;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AlertButton } from '../../core/types';
-import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
+import type { AlertButton } from '@/core/types';
+import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
 import { ButtonComponent } from '@/components/button/ButtonComponent';
 
 type Props = { buttons: AlertButton[]; inRow: boolean; wrapperStyle?: StyleProp<ViewStyle> };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TicketDetails } from '../../core/types';
-import { useTranslation } from '../../i18n';
-import { colors, commonStyle, useDirection } from '../../theme';
+import type { TicketDetails } from '@/core/types';
+import { useTranslation } from '@/i18n';
+import { colors, commonStyle, useDirection } from '@/theme';
 
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 

@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BannerItem } from './BannerItem';
 import type { BannerRecord } from './bannerTypes';
-import { PagedList } from './PagedList';
+import { BannerCarousel } from './BannerCarousel';
 
-export { BANNER_PAGE_POINTS } from './PagedList';
+export { BANNER_PAGE_POINTS } from './BannerCarousel';
 
 export type HomeBannerProps = {
   data: BannerRecord[];
@@ -18,6 +18,12 @@ const renderPage = ({ item }: { item: BannerRecord }) => <BannerItem {...item} /
 /** The paged banner of the home screen, one page at a time, with its page dots. */
 export function HomeBanner({ data, style, showIndicator = true }: HomeBannerProps) {
   return (
-    <PagedList data={data} renderItem={renderPage} style={style} showIndicator={showIndicator} testID="home-banner" />
+    <BannerCarousel
+      data={data}
+      renderItem={renderPage}
+      style={style}
+      showIndicator={showIndicator}
+      testID="home-banner"
+    />
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../assets/images';
-import { useTranslation, type TranslationKey } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
+import { images } from '@/assets/images';
+import { useTranslation, type TranslationKey } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { Picture } from '@/components/common/Picture';
 
 type Props = {

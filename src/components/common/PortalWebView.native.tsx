@@ -1,7 +1,7 @@
 import React from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openSafeLink } from '../../utils/safeLink';
+import { openSafeLink } from '@/utils/safeLink';
 import { isPortalPage } from './portalPages';
 import type { PortalWebViewProps } from './PortalWebView.types';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openSafeLink } from '../../utils/safeLink';
+import { openSafeLink } from '@/utils/safeLink';
 import { LINK_MESSAGE, portalDocument } from './portalDocument';
 import { isPortalPage, PORTAL_ORIGINS } from './portalPages';
 import type { PortalWebViewProps } from './PortalWebView.types';

@@ -1,4 +1,4 @@
-import { PORTAL_WEB_ORIGIN, WEB_URL } from '../../core/config';
+import { PORTAL_WEB_ORIGIN, WEB_URL } from '@/core/config';
 
 function parse(address: string): URL | undefined {
   try {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { colors, commonStyle, WIDTH, useDirection } from '../../theme';
+import { useTranslation } from '@/i18n';
+import { colors, commonStyle, WIDTH, useDirection } from '@/theme';
 import type { MenuEntry } from './menuTypes';
 import { Picture } from '@/components/common/Picture';
 

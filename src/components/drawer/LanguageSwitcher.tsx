@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Lang } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH, direction } from '../../theme';
+import type { Lang } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH, direction } from '@/theme';
 
 /** The two buttons keep their own names in both languages. */
 const choices: { code: Lang; label: string }[] = [

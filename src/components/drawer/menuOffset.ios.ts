@@ -1,3 +1,3 @@
-import { HEIGHT } from '../../theme';
+import { HEIGHT } from '@/theme';
 
 export const MENU_CONTENT_OFFSET = HEIGHT * 0.07;

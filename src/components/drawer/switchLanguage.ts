@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LANG_KEY } from '../../core/storageKeys';
-import { setLanguage } from '../../i18n';
+import { LANG_KEY } from '@/core/storageKeys';
+import { setLanguage } from '@/i18n';
 
 type Deps = { closeDrawer: () => void; dispatch: (action: ReturnType<typeof setLanguage>) => unknown };
 

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ListingDoc } from '@/core/types';
-import { PagedList } from '@/components/cards/PagedList';
+import { BannerCarousel } from '@/components/cards/BannerCarousel';
 import { EventBannerItem } from './EventBannerItem';
 
 type PageRecord = { img?: string; [field: string]: unknown };
@@ -23,6 +23,12 @@ export function EventBanner({ data, event, style, showIndicator = true }: Props)
     [event, style, showIndicator],
   );
   return (
-    <PagedList data={data} renderItem={renderPage} style={style} showIndicator={showIndicator} testID="event-banner" />
+    <BannerCarousel
+      data={data}
+      renderItem={renderPage}
+      style={style}
+      showIndicator={showIndicator}
+      testID="event-banner"
+    />
   );
 }

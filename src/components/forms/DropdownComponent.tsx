@@ -13,9 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { images } from '../../assets/images';
-import { useTranslation, type TranslationKey } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
+import { images } from '@/assets/images';
+import { useTranslation, type TranslationKey } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { FieldFrame, fieldBox } from './FieldFrame';
 import { Picture } from '@/components/common/Picture';
 

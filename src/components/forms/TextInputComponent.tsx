@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslation, type TranslationKey } from '../../i18n';
-import { colors, commonStyle, WIDTH, useDirection } from '../../theme';
+import { useTranslation, type TranslationKey } from '@/i18n';
+import { colors, commonStyle, WIDTH, useDirection } from '@/theme';
 import { FieldFrame, fieldBox } from './FieldFrame';
 
 export type TextInputComponentProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, HEIGHT, WIDTH } from '../../theme';
+import { colors, HEIGHT, WIDTH } from '@/theme';
 
 /** The dropdown look that every support form passes: a white box, grey rows with white text. */
 export const supportDropdownStyles = StyleSheet.create({

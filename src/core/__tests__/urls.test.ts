@@ -1,7 +1,7 @@
 import { CommonActions } from '../CommonActions';
 import { bindSession, sessionToken } from '../session';
 import { createStore, store } from '../store';
-import { setLanguage } from '../../i18n/i18nState';
+import { setLanguage } from '@/i18n/i18nState';
 import { BASE_URL } from '../config';
 import { apiUrl, urlEndPoints } from '../urls';
 

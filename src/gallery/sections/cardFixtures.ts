@@ -1,4 +1,4 @@
-import type { ListingDoc } from '../../core/types';
+import type { ListingDoc } from '@/core/types';
 
 /** Records of kinds the sandbox portal does not serve yet, in the portal's field names. */
 export function cardFixtures(lang: string, image?: string) {

@@ -10,11 +10,11 @@ import {
   NewsComponent,
   NewsRenderItem,
   ServiceRenderItem,
-} from '../../components';
-import type { ListingDoc } from '../../core/types';
-import { urlEndPoints } from '../../core/urls';
-import { useTranslation } from '../../i18n';
-import { HEIGHT, useDirection } from '../../theme';
+} from '@/components';
+import type { ListingDoc } from '@/core/types';
+import { urlEndPoints } from '@/core/urls';
+import { useTranslation } from '@/i18n';
+import { HEIGHT, useDirection } from '@/theme';
 import { cardFixtures } from './cardFixtures';
 import { galleryStyles } from './galleryStyles';
 import { usePortalList, useStoredBookmarks } from './portalSamples';

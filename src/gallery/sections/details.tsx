@@ -11,10 +11,10 @@ import {
   type NewsDetailRecord,
   type ServiceDetailRecord,
   type SheetState,
-} from '../../components';
-import type { ListingDoc } from '../../core/types';
-import { url, urlEndPoints } from '../../core/urls';
-import { useTranslation } from '../../i18n';
+} from '@/components';
+import type { ListingDoc } from '@/core/types';
+import { url, urlEndPoints } from '@/core/urls';
+import { useTranslation } from '@/i18n';
 import { galleryStyles } from './galleryStyles';
 import { fetchPortalDetail, usePortalList } from './portalSamples';
 

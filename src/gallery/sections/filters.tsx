@@ -12,8 +12,8 @@ import {
   type CategorySelection,
   type SearchFilterSelection,
   type SheetState,
-} from '../../components';
-import { categories } from '../../utils/categories';
+} from '@/components';
+import { categories } from '@/utils/categories';
 import { GalleryButton } from './GalleryButton';
 import { galleryStyles } from './galleryStyles';
 

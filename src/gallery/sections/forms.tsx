@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { DropdownComponent, supportDropdownStyles, tallField, TextInputComponent } from '../../components';
-import { useTranslation } from '../../i18n';
+import { DropdownComponent, supportDropdownStyles, tallField, TextInputComponent } from '@/components';
+import { useTranslation } from '@/i18n';
 import { galleryStyles } from './galleryStyles';
 
 const OPTIONS = ['feedback', 'general_inquiries', 'media_inquiries'];

@@ -1,18 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { images } from '../../assets/images';
-import {
-  CommonHeader,
-  EmptyComponent,
-  HomeBanner,
-  Indicator,
-  MainContainer,
-  type BannerRecord,
-} from '../../components';
-import { urlEndPoints } from '../../core/urls';
-import { useTranslation } from '../../i18n';
-import { colors, HEIGHT, WIDTH } from '../../theme';
+import { images } from '@/assets/images';
+import { CommonHeader, EmptyComponent, HomeBanner, Indicator, MainContainer, type BannerRecord } from '@/components';
+import { urlEndPoints } from '@/core/urls';
+import { useTranslation } from '@/i18n';
+import { colors, HEIGHT, WIDTH } from '@/theme';
 import { GalleryButton } from './GalleryButton';
 import { GalleryStack } from './GalleryStack';
 import { galleryStyles } from './galleryStyles';

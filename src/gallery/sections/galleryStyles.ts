@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export const galleryStyles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { CommonActions } from '../../core/CommonActions';
-import { networkApi } from '../../core/network';
-import { store } from '../../core/store';
-import { BOOKMARK_KEY } from '../../core/storageKeys';
-import type { BookmarkRecord, ListingDoc } from '../../core/types';
-import { apiUrl } from '../../core/urls';
-import { handleIsArray } from '../../utils/handleIsArray';
+import { CommonActions } from '@/core/CommonActions';
+import { networkApi } from '@/core/network';
+import { store } from '@/core/store';
+import { BOOKMARK_KEY } from '@/core/storageKeys';
+import type { BookmarkRecord, ListingDoc } from '@/core/types';
+import { apiUrl } from '@/core/urls';
+import { handleIsArray } from '@/utils/handleIsArray';
 
 /** The docs of a list request to the portal, empty until they arrive or when it fails. */
 export function usePortalList(endpoint: string): ListingDoc[] {

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { networkApi } from '../../core/network';
-import { apiUrl, urlEndPoints } from '../../core/urls';
+import { networkApi } from '@/core/network';
+import { apiUrl, urlEndPoints } from '@/core/urls';
 
 type Result = { endpoint: string; outcome: string };
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BookmarkButton, CommonAccordionModal, FastImageComponent, type SheetState } from '../../components';
-import { urlEndPoints } from '../../core/urls';
-import { colors, HEIGHT, WIDTH } from '../../theme';
+import { BookmarkButton, CommonAccordionModal, FastImageComponent, type SheetState } from '@/components';
+import { urlEndPoints } from '@/core/urls';
+import { colors, HEIGHT, WIDTH } from '@/theme';
 import { GalleryButton } from './GalleryButton';
 import { galleryStyles } from './galleryStyles';
 import { usePortalList } from './portalSamples';

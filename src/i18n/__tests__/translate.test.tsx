@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStore } from '../../core/store';
+import { createStore } from '@/core/store';
 import { makeTranslate, setLanguage, TranslationProvider, translations, useTranslation, type Translate } from '..';
 
 describe('lookup rule', () => {

@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { ACCESS_TOKEN } from '../../core/config';
-import { httpClient } from '../../core/network';
-import { store } from '../../core/store';
-import { TranslationProvider, translations } from '../../i18n';
+import { ACCESS_TOKEN } from '@/core/config';
+import { httpClient } from '@/core/network';
+import { store } from '@/core/store';
+import { TranslationProvider, translations } from '@/i18n';
 import { SplashScreen } from '../SplashScreen';
 
 const mockNavigation = { dispatch: jest.fn() };

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CommonActions } from '../../core/CommonActions';
-import { httpClient } from '../../core/network';
-import { store } from '../../core/store';
-import { setLanguage } from '../../i18n';
+import { CommonActions } from '@/core/CommonActions';
+import { httpClient } from '@/core/network';
+import { store } from '@/core/store';
+import { setLanguage } from '@/i18n';
 import { fetchAccessToken, getBookMarkData } from '../SplashScreen';
 
 const state = () => store.getState();

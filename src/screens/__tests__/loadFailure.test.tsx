@@ -3,9 +3,9 @@ import React from 'react';
 
 import { networkApi } from '@/core/network';
 import { translations } from '@/i18n';
-import { CommonSearchScreen } from '../CommonSearch/CommonSearchScreen';
-import { MobileAppsScreen } from '../MobileAppsScreen';
-import { ServiceListingScreen } from '../ServiceListingScreen';
+import { CommonSearchScreen } from '../search/CommonSearchScreen';
+import { MobileAppsScreen } from '../apps/MobileAppsScreen';
+import { ServiceListingScreen } from '../services/ServiceListingScreen';
 import { listReply, reply, renderInShell, screenTestSetup } from '@/test-utils';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));

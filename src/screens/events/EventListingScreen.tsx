@@ -11,9 +11,9 @@ import {
 import { urlEndPoints } from '@/core/urls';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
-import type { ListingSettings } from '../CommonListing/listingTypes';
-import { PagedFlatList } from '../CommonListing/PagedFlatList';
-import { usePagedList } from '../CommonListing/usePagedList';
+import type { ListingSettings } from '../listing/listingTypes';
+import { PagedFlatList } from '../listing/PagedFlatList';
+import { usePagedList } from '../listing/usePagedList';
 import { contentKinds } from '../content/contentKinds';
 import { EventDateRenderItem } from './EventDateRenderItem';
 import { EventModeButtons } from './EventModeButtons';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { urlEndPoints } from '@/core/urls';
-import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
+import { CommonListingScreen } from '../listing/CommonListingScreen';
 import { categoryFilter, editorialListing } from './listSettings';
 import { articleKind } from '../content/kinds/story';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { urlEndPoints } from '@/core/urls';
-import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
-import type { ListingSettings } from '../CommonListing/listingTypes';
+import { CommonListingScreen } from '../listing/CommonListingScreen';
+import type { ListingSettings } from '../listing/listingTypes';
 import { categoryFilter, editorialListing } from './listSettings';
 import { lawKind } from '../content/kinds/document';
 

@@ -1,6 +1,6 @@
 import type { EndpointOptions } from '@/core/urls';
 import type { TranslationKey } from '@/i18n';
-import type { FilterSettings, ListingSettings } from '../CommonListing/listingTypes';
+import type { FilterSettings, ListingSettings } from '../listing/listingTypes';
 import type { ContentKind } from '../content/kindTypes';
 
 type EditorialList = {

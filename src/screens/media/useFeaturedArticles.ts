@@ -7,7 +7,7 @@ import { useAppDispatch, type RootState } from '@/core/store';
 import type { ListingDoc } from '@/core/types';
 import { apiUrl, urlEndPoints } from '@/core/urls';
 import { useScreenLife } from '@/utils/useScreenLife';
-import { nextPageStart } from '../CommonListing/listingRules';
+import { nextPageStart } from '../listing/listingRules';
 
 /**
  * The media hub's featured articles: page 0 at mount and on each change of the language, the next

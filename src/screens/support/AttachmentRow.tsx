@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComponent, errorText } from '../../components';
-import { useTranslation } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
+import { ButtonComponent, errorText } from '@/components';
+import { useTranslation } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 
 type Props = { name?: string; error?: string; onChoose: () => void };
 

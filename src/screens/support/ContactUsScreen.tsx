@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 
-import { DropdownComponent, supportDropdownStyles, tallField, TextInputComponent } from '../../components';
-import { networkApi } from '../../core/network';
-import { apiUrl, urlEndPoints } from '../../core/urls';
-import { useTranslation } from '../../i18n';
-import { colors } from '../../theme';
+import { DropdownComponent, supportDropdownStyles, tallField, TextInputComponent } from '@/components';
+import { networkApi } from '@/core/network';
+import { apiUrl, urlEndPoints } from '@/core/urls';
+import { useTranslation } from '@/i18n';
+import { colors } from '@/theme';
 import { CONTACT_SUBJECT, inquiryTypes, validateContact, type ContactForm } from './contactForm';
 import { FIELD_LIMITS } from './fieldRules';
 import { SupportFormFrame } from './SupportFormFrame';

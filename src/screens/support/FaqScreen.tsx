@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccordionComponent, CommonHeader, MainContainer, type AccordionItem } from '../../components';
-import { CommonActions } from '../../core/CommonActions';
-import { networkApi, type ReplyRecord } from '../../core/network';
-import { readListPage } from '../../core/replies';
-import { useAppDispatch } from '../../core/store';
-import { apiUrl, urlEndPoints } from '../../core/urls';
-import { HEIGHT, WIDTH } from '../../theme';
+import { AccordionComponent, CommonHeader, MainContainer, type AccordionItem } from '@/components';
+import { CommonActions } from '@/core/CommonActions';
+import { networkApi, type ReplyRecord } from '@/core/network';
+import { readListPage } from '@/core/replies';
+import { useAppDispatch } from '@/core/store';
+import { apiUrl, urlEndPoints } from '@/core/urls';
+import { HEIGHT, WIDTH } from '@/theme';
 import { logFailure } from './logFailure';
 
 /**

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 
-import { TextInputComponent } from '../../components';
-import { networkApi } from '../../core/network';
-import { apiUrl, urlEndPoints } from '../../core/urls';
-import { useTranslation } from '../../i18n';
+import { TextInputComponent } from '@/components';
+import { networkApi } from '@/core/network';
+import { apiUrl, urlEndPoints } from '@/core/urls';
+import { useTranslation } from '@/i18n';
 import { FIELD_LIMITS } from './fieldRules';
 import { logFailure } from './logFailure';
 import { SupportFormFrame } from './SupportFormFrame';

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 
-import { DropdownComponent, supportDropdownStyles, tallField, TextInputComponent } from '../../components';
-import { networkApi } from '../../core/network';
-import { apiUrl, urlEndPoints } from '../../core/urls';
-import { useTranslation, type TranslationKey } from '../../i18n';
+import { DropdownComponent, supportDropdownStyles, tallField, TextInputComponent } from '@/components';
+import { networkApi } from '@/core/network';
+import { apiUrl, urlEndPoints } from '@/core/urls';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { askStoragePermission } from './askStoragePermission';
 import { AttachmentRow } from './AttachmentRow';
 import { FIELD_LIMITS } from './fieldRules';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonComponent, CommonHeader, MainContainer } from '../../components';
-import { useTranslation, type TranslationKey } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
+import { ButtonComponent, CommonHeader, MainContainer } from '@/components';
+import { useTranslation, type TranslationKey } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 
 type Props = {
   /** Translation key of the header's title. */

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../assets/images';
-import { CommonHeader, LinkCard, MainContainer, Picture, type PictureSource } from '../../components';
-import { SUPPORT_EMAIL, SUPPORT_LOCATION_URL, SUPPORT_PHONE } from '../../core/config';
-import { useTranslation, type TranslationKey } from '../../i18n';
-import type { AppRouteName } from '../../navigation/types';
-import { colors, commonStyle, HEIGHT, WIDTH } from '../../theme';
-import { externalLinking } from '../../utils/externalLinking';
-import { openSafeLink } from '../../utils/safeLink';
+import { images } from '@/assets/images';
+import { CommonHeader, LinkCard, MainContainer, Picture, type PictureSource } from '@/components';
+import { SUPPORT_EMAIL, SUPPORT_LOCATION_URL, SUPPORT_PHONE } from '@/core/config';
+import { useTranslation, type TranslationKey } from '@/i18n';
+import type { AppRouteName } from '@/navigation/types';
+import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
+import { externalLinking } from '@/utils/externalLinking';
+import { openSafeLink } from '@/utils/safeLink';
 
 type TileType = 'phone_number' | 'email_address' | 'location';
 

@@ -1,7 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { MAX_ATTACHMENT_BYTES } from '../../core/constants';
-import { withoutBidiControls } from '../../utils/bidi';
+import { MAX_ATTACHMENT_BYTES } from '@/core/constants';
+import { withoutBidiControls } from '@/utils/bidi';
 import { readAttachment } from './readAttachment';
 import { allowedType, ATTACHMENT_TYPES, attachmentFileName, type TicketAttachment } from './ticketForm';
 

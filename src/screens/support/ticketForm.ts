@@ -1,7 +1,7 @@
-import { MAX_ATTACHMENT_BYTES } from '../../core/constants';
+import { MAX_ATTACHMENT_BYTES } from '@/core/constants';
 import { isEmailAddress } from '@/utils/emailAddress';
-import { withoutBidiControls } from '../../utils/bidi';
-import { regex } from '../../utils/regex';
+import { withoutBidiControls } from '@/utils/bidi';
+import { regex } from '@/utils/regex';
 import { isBlank } from './fieldRules';
 import { idTypes, ticketServices, type TicketIdType } from './ticketTables';
 import type { FormErrors } from './useSupportForm';

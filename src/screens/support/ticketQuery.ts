@@ -1,5 +1,5 @@
-import type { TicketDetails } from '../../core/types';
-import { displayDate } from '../../utils/dates';
+import type { TicketDetails } from '@/core/types';
+import { displayDate } from '@/utils/dates';
 import { isBlank } from './fieldRules';
 import type { FormErrors } from './useSupportForm';
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { ALERT_DELAY_MS } from '../../core/constants';
-import { CommonActions } from '../../core/CommonActions';
-import { useAppDispatch } from '../../core/store';
-import type { TicketDetails } from '../../core/types';
-import { useTranslation } from '../../i18n';
+import { ALERT_DELAY_MS } from '@/core/constants';
+import { CommonActions } from '@/core/CommonActions';
+import { useAppDispatch } from '@/core/store';
+import type { TicketDetails } from '@/core/types';
+import { useTranslation } from '@/i18n';
 import { useScreenLife } from '@/utils/useScreenLife';
 
 /** Field key to the translation key of its message. */

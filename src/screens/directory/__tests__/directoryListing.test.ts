@@ -1,7 +1,7 @@
-import { manipulateData } from '../../CommonListing/listingRules';
-import type { ListingSettings } from '../../CommonListing/listingTypes';
+import { manipulateData } from '../../listing/listingRules';
+import type { ListingSettings } from '../../listing/listingTypes';
 import { categories } from '@/utils/categories';
-import { directoryListing } from '../DirectoryScreen';
+import { directoryListing } from '../DirectoryCategoryScreen';
 import { directoryParams } from '../directoryRules';
 
 const settingsOf = (value: string): ListingSettings => {

@@ -6,8 +6,8 @@ import { networkApi } from '@/core/network';
 import { store } from '@/core/store';
 import { translations } from '@/i18n';
 import { setLanguage } from '@/i18n/i18nState';
-import { MinistriesListingScreen } from '../../MinistriesListingScreen';
-import { DirectoryScreen } from '../DirectoryScreen';
+import { MinistriesListingScreen } from '../../ministries/MinistriesListingScreen';
+import { DirectoryCategoryScreen } from '../DirectoryCategoryScreen';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -52,7 +52,7 @@ function switchTo(view: ReturnType<typeof renderInShell>, lang: 'ar' | 'en') {
 describe('a directory list', () => {
   it('fetches page 0 at mount, again 300 ms later, and again in the new language', async () => {
     api.mockResolvedValue(list([bank]) as never);
-    const view = renderInShell(<DirectoryScreen />, 'en');
+    const view = renderInShell(<DirectoryCategoryScreen />, 'en');
     await wait(300);
     expect(urls()).toEqual(['en/banks?', 'en/banks?']);
     switchTo(view, 'ar');
@@ -62,7 +62,7 @@ describe('a directory list', () => {
 
   it("opens the sheet 200 ms after the entity's record has come, on each tap", async () => {
     api.mockResolvedValue(list([bank]) as never);
-    renderInShell(<DirectoryScreen />, 'en');
+    renderInShell(<DirectoryCategoryScreen />, 'en');
     await wait(300);
     api.mockResolvedValue(detail as never);
     fireEvent.press(screen.getByTestId('directory-card-body'));

@@ -6,8 +6,8 @@ import { renderInShell } from '@/test-utils';
 import { PINNED_DOWNLOAD_RECORD, PORTAL_WEB_ORIGIN } from '@/core/config';
 import { networkApi } from '@/core/network';
 import { setLanguage } from '@/i18n';
-import { pinnedRows } from '../../CommonListing/listingRules';
-import { ArticleScreen } from '../ArticleScreen';
+import { pinnedRows } from '../../listing/listingRules';
+import { MediaHubScreen } from '../MediaHubScreen';
 import { DownloadScreen } from '../DownloadScreen';
 import { LawsAndProcedureScreen } from '../LawsAndProcedureScreen';
 
@@ -97,7 +97,7 @@ describe('the featured articles', () => {
 
   it('asks a page on its way no second time, so no record is appended twice', async () => {
     api.mockResolvedValueOnce(page(articles(0, 9), 20));
-    renderInShell(<ArticleScreen />, 'en');
+    renderInShell(<MediaHubScreen />, 'en');
     await settle();
     let arrive: (value: unknown) => void = () => undefined;
     api.mockImplementationOnce(() => new Promise((done) => (arrive = done)) as never);
@@ -111,7 +111,7 @@ describe('the featured articles', () => {
 
   it('shows the tiles and no list when the first request fails', async () => {
     api.mockRejectedValueOnce(new Error('down'));
-    const { store } = renderInShell(<ArticleScreen />, 'en');
+    const { store } = renderInShell(<MediaHubScreen />, 'en');
     await settle();
     expect(screen.queryByTestId('featured-list')).toBeNull();
     expect(screen.queryByTestId('empty-view')).toBeNull();

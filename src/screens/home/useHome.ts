@@ -10,7 +10,7 @@ import type { ListingDoc } from '@/core/types';
 import { apiUrl, urlEndPoints } from '@/core/urls';
 import { useTabReTap } from '@/core/useTabReTap';
 import { useScreenLife } from '@/utils/useScreenLife';
-import { headerCollapsed } from '../CommonListing/listingRules';
+import { headerCollapsed } from '../listing/listingRules';
 import {
   LATEST_NEWS_COUNT,
   LATEST_SERVICES_COUNT,

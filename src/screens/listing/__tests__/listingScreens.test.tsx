@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderInShell, reply } from '@/test-utils';
-import { networkApi } from '../../core/network';
-import { translations, type Lang, type TranslationKey } from '../../i18n';
-import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
-import type { ListingSettings } from '../CommonListing/listingTypes';
-import type { CardRenderProps } from '../content/kindTypes';
-import { NewsListingScreen } from '../NewsListingScreen';
-import { serviceListing, ServiceListingScreen } from '../ServiceListingScreen';
+import { networkApi } from '@/core/network';
+import { translations, type Lang, type TranslationKey } from '@/i18n';
+import { CommonListingScreen } from '../CommonListingScreen';
+import type { ListingSettings } from '../listingTypes';
+import type { CardRenderProps } from '../../content/kindTypes';
+import { NewsListingScreen } from '../../media/NewsListingScreen';
+import { serviceListing, ServiceListingScreen } from '../../services/ServiceListingScreen';
 
-jest.mock('../../core/network', () => ({ networkApi: jest.fn() }));
+jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '../../theme';
+import { useTranslation } from '@/i18n';
+import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 
 type Props = {
   /** The last accepted reply's `numFound`; empty after a failure. */

@@ -8,16 +8,9 @@ import type { ListingDoc } from '@/core/types';
 import { apiUrl, urlEndPoints } from '@/core/urls';
 import type { CommonSearchScreenParams } from '@/navigation/types';
 import { useScreenLife } from '@/utils/useScreenLife';
-import { FILTER_FETCH_DELAY_MS, nextPageStart } from '../CommonListing/listingRules';
-import { useCollapsingList } from '../CommonListing/useCollapsingList';
-import {
-  currentCheck,
-  markShown,
-  newRequestOrder,
-  nextIntent,
-  nextPageKey,
-  supersede,
-} from '../CommonListing/requestOrder';
+import { FILTER_FETCH_DELAY_MS, nextPageStart } from '../listing/listingRules';
+import { useCollapsingList } from '../listing/useCollapsingList';
+import { currentCheck, markShown, newRequestOrder, nextIntent, nextPageKey, supersede } from '../listing/requestOrder';
 import { useDetailSheet } from '../content/useDetailSheet';
 import { manipulateData, queryText } from './searchRules';
 

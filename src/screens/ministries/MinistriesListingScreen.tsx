@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { urlEndPoints } from '@/core/urls';
-import { CommonListingScreen } from './CommonListing/CommonListingScreen';
-import type { ListingSettings } from './CommonListing/listingTypes';
-import { contentKinds } from './content/contentKinds';
+import { CommonListingScreen } from '../listing/CommonListingScreen';
+import type { ListingSettings } from '../listing/listingTypes';
+import { contentKinds } from '../content/contentKinds';
 
 export const ministriesListing: ListingSettings = {
   listRequest: urlEndPoints.ministries,

@@ -3,10 +3,10 @@ import { useSelector } from 'react-redux';
 
 import type { ListPage } from '@/core/replies';
 import { requestListPage } from '@/core/requests';
-import { useAppDispatch, type RootState } from '../../core/store';
+import { useAppDispatch, type RootState } from '@/core/store';
 import { useTabReTap } from '@/core/useTabReTap';
-import type { ListingDoc } from '../../core/types';
-import { apiUrl } from '../../core/urls';
+import type { ListingDoc } from '@/core/types';
+import { apiUrl } from '@/core/urls';
 import { useScreenLife } from '@/utils/useScreenLife';
 import { FILTER_FETCH_DELAY_MS, manipulateData, nextPageStart, searchValue } from './listingRules';
 import { useDetailSheet } from '../content/useDetailSheet';

@@ -6,7 +6,7 @@ import { CategoryFilter, CommonHeader, EmptyComponent, MainContainer } from '@/c
 import type { RootState } from '@/core/store';
 import type { BookmarkRecord } from '@/core/types';
 import { HEIGHT } from '@/theme';
-import { useCollapsingList } from '../CommonListing/useCollapsingList';
+import { useCollapsingList } from '../listing/useCollapsingList';
 import { ContentRow, rowKey } from '../content/ContentRow';
 import { ContentSheet } from '../content/ContentSheet';
 import { contentKind } from '../content/contentKinds';

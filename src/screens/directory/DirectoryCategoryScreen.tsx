@@ -3,8 +3,8 @@ import React from 'react';
 
 import { urlEndPoints } from '@/core/urls';
 import type { DirectoryScreenParams, InnerStackParamList } from '@/navigation/types';
-import { CommonListingScreen } from '../CommonListing/CommonListingScreen';
-import type { ListingSettings } from '../CommonListing/listingTypes';
+import { CommonListingScreen } from '../listing/CommonListingScreen';
+import type { ListingSettings } from '../listing/listingTypes';
 import { contentKinds } from '../content/contentKinds';
 import { directoryKind } from '../content/kinds/entity';
 
@@ -36,7 +36,7 @@ export const directoryListing: ListingSettings = {
 };
 
 /** The entities of one category, page by page, with search, the category's filter and each entity's detail. */
-export function DirectoryScreen() {
+export function DirectoryCategoryScreen() {
   const route = useRoute<RouteProp<InnerStackParamList, 'DirectoryScreen'>>();
   return <CommonListingScreen settings={directoryListing} params={route.params} />;
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { networkApi } from '@/core/network';
 import { translations } from '@/i18n';
 import { setLanguage } from '@/i18n/i18nState';
-import { mobileAppPopupData } from '../content/kinds/mobileApp';
+import { mobileAppPopupData } from '../../content/kinds/mobileApp';
 import { MobileAppsScreen } from '../MobileAppsScreen';
 import { listReply, renderInShell, screenTestSetup, submitSearch } from '@/test-utils';
 

@@ -16,7 +16,7 @@ const tiles = categories.filter((category) => category.label !== 'ministries');
 const keyOf = (category: EntityCategory) => category.value;
 
 /** The Directory tab: the entity categories as a grid of tiles, each opening its list. */
-export function DirectoryListingScreen() {
+export function DirectoryTilesScreen() {
   const dir = useDirection();
   const navigation = useNavigation<NavigationProp<InnerStackParamList>>();
   const gridRef = useRef<FlatList<EntityCategory>>(null);

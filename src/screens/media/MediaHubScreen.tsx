@@ -28,7 +28,7 @@ export const categories: readonly Tile[] = [
 ];
 
 /** The media hub: the featured articles, page by page, and the tiles into the editorial lists. */
-export function ArticleScreen() {
+export function MediaHubScreen() {
   const { t } = useTranslation();
   const dir = useDirection();
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();

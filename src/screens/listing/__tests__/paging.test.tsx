@@ -3,8 +3,8 @@ import React from 'react';
 
 import { renderInShell } from '@/test-utils';
 import { networkApi } from '@/core/network';
-import { NewsListingScreen } from '../../NewsListingScreen';
-import { ServiceListingScreen } from '../../ServiceListingScreen';
+import { NewsListingScreen } from '../../media/NewsListingScreen';
+import { ServiceListingScreen } from '../../services/ServiceListingScreen';
 
 jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { urlEndPoints } from '@/core/urls';
-import { CommonListingScreen } from './CommonListing/CommonListingScreen';
-import type { ListingSettings } from './CommonListing/listingTypes';
-import { mobileAppKind } from './content/kinds/mobileApp';
+import { CommonListingScreen } from '../listing/CommonListingScreen';
+import type { ListingSettings } from '../listing/listingTypes';
+import { mobileAppKind } from '../content/kinds/mobileApp';
 
 export const mobileAppListing: ListingSettings = {
   listRequest: (options) => urlEndPoints.mobileApps({ ...options, url: 'mobile-apps' }),

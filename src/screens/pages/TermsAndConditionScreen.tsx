@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CommonHeader, LinkCard, MainContainer } from '../components';
-import { colors, HEIGHT } from '../theme';
+import { CommonHeader, LinkCard, MainContainer } from '@/components';
+import { colors, HEIGHT } from '@/theme';
 
 const SUBTITLE = 'Lorem ipsum dolor sit amet, consectetur';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { renderInShell } from '@/test-utils';
 import { CommonActions } from '@/core/CommonActions';
 import { translations } from '@/i18n';
-import { DirectoryListingScreen } from '../DirectoryListingScreen';
+import { DirectoryTilesScreen } from '../DirectoryTilesScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -18,7 +18,7 @@ describe.each(['ar', 'en'] as const)('the Directory tab in %s', (lang) => {
   const t = translations[lang];
 
   it('shows the twelve categories but ministries, each titled in the language', () => {
-    renderInShell(<DirectoryListingScreen />, lang);
+    renderInShell(<DirectoryTilesScreen />, lang);
     const tiles = screen.getAllByTestId(/^directory-tile-/);
     expect(tiles).toHaveLength(12);
     expect(screen.queryByTestId('directory-tile-ministries')).toBeNull();
@@ -40,14 +40,14 @@ describe.each(['ar', 'en'] as const)('the Directory tab in %s', (lang) => {
     ['banks', { id: 'banks', label: 'banks', filter: [], detailapi: 'bank-details' }],
     ['pharmacies', { id: 'pharmacies', label: 'pharmacies', filter: [] }],
   ])('opens the list of %s with its category as the route parameters', (value, params) => {
-    renderInShell(<DirectoryListingScreen />, lang);
+    renderInShell(<DirectoryTilesScreen />, lang);
     fireEvent.press(screen.getByTestId(`directory-tile-${value}`));
     expect(mockNavigate).toHaveBeenCalledWith('DirectoryScreen', params);
   });
 });
 
 it('clears the tab re-tap flag', () => {
-  const { store } = renderInShell(<DirectoryListingScreen />, 'en');
+  const { store } = renderInShell(<DirectoryTilesScreen />, 'en');
   act(() => {
     store.dispatch(CommonActions.handleReload(true));
   });

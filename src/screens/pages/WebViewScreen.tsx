@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CommonHeader, Loader, MainContainer, PortalWebView } from '../components';
-import { WEB_URL } from '../core/config';
-import { WEBVIEW_LOAD_TIMEOUT_MS } from '../core/constants';
-import { useLang } from '../i18n';
-import type { InnerStackParamList } from '../navigation/types';
-import { WIDTH } from '../theme';
+import { CommonHeader, Loader, MainContainer, PortalWebView } from '@/components';
+import { WEB_URL } from '@/core/config';
+import { WEBVIEW_LOAD_TIMEOUT_MS } from '@/core/constants';
+import { useLang } from '@/i18n';
+import type { InnerStackParamList } from '@/navigation/types';
+import { WIDTH } from '@/theme';
 
 /** The address of a page of the portal's web site in the app's language; the terms of use by default. */
 export const webPageAddress = (lang: string, path = 'mobile-terms-condition') => `${WEB_URL}/${lang}/${path}`;

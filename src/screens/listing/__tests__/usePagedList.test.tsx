@@ -2,17 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { CommonActions } from '../../../core/CommonActions';
-import { networkApi } from '../../../core/network';
-import { store } from '../../../core/store';
-import { setLanguage } from '../../../i18n/i18nState';
+import { CommonActions } from '@/core/CommonActions';
+import { networkApi } from '@/core/network';
+import { store } from '@/core/store';
+import { setLanguage } from '@/i18n/i18nState';
 import { contentKind, contentKinds } from '../../content/contentKinds';
-import type { ListingDoc } from '../../../core/types';
+import type { ListingDoc } from '@/core/types';
 import type { FilterSettings, ListingSettings } from '../listingTypes';
 import { usePagedList } from '../usePagedList';
-import { serviceListing } from '../../ServiceListingScreen';
+import { serviceListing } from '../../services/ServiceListingScreen';
 
-jest.mock('../../../core/network', () => ({ networkApi: jest.fn() }));
+jest.mock('@/core/network', () => ({ networkApi: jest.fn() }));
 const api = networkApi as jest.MockedFunction<typeof networkApi>;
 
 // The hook's cases run on the Services list; the other lists' settings are varied from it.
