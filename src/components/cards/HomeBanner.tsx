@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BannerItem } from './BannerItem';
 import type { BannerRecord } from './bannerTypes';
-import { BannerCarousel } from './BannerCarousel';
+import { Carousel } from './Carousel';
 
-export { BANNER_PAGE_POINTS } from './BannerCarousel';
+export { BANNER_PAGE_POINTS } from './Carousel';
 
 export type HomeBannerProps = {
   data: BannerRecord[];
@@ -18,12 +18,6 @@ const renderPage = ({ item }: { item: BannerRecord }) => <BannerItem {...item} /
 /** The paged banner of the home screen, one page at a time, with its page dots. */
 export function HomeBanner({ data, style, showIndicator = true }: HomeBannerProps) {
   return (
-    <BannerCarousel
-      data={data}
-      renderItem={renderPage}
-      style={style}
-      showIndicator={showIndicator}
-      testID="home-banner"
-    />
+    <Carousel data={data} renderItem={renderPage} style={style} showIndicator={showIndicator} testID="home-banner" />
   );
 }

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ListingDoc } from '@/core/types';
-import { BannerCarousel } from '@/components/cards/BannerCarousel';
+import { Carousel } from '@/components/cards/Carousel';
 import { EventBannerItem } from './EventBannerItem';
 
 type PageRecord = { img?: string; [field: string]: unknown };
@@ -23,12 +23,6 @@ export function EventBanner({ data, event, style, showIndicator = true }: Props)
     [event, style, showIndicator],
   );
   return (
-    <BannerCarousel
-      data={data}
-      renderItem={renderPage}
-      style={style}
-      showIndicator={showIndicator}
-      testID="event-banner"
-    />
+    <Carousel data={data} renderItem={renderPage} style={style} showIndicator={showIndicator} testID="event-banner" />
   );
 }

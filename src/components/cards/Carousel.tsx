@@ -20,7 +20,7 @@ type Props<T> = {
 const pageKey = (_item: unknown, index: number) => String(index);
 
 /** The paged banners' list: one page at a time, from the right in Arabic, with its page dots. */
-export function BannerCarousel<T>({ data, renderItem, style, showIndicator, testID }: Props<T>) {
+export function Carousel<T>({ data, renderItem, style, showIndicator, testID }: Props<T>) {
   const { lang } = useTranslation();
   const dir = useDirection();
   const [page, setPage] = useState(0);
