@@ -6,7 +6,7 @@ import type { ListEndpoint } from '../sandbox/api/types';
 import { contentEndpoints } from '../sandbox/data';
 import { prod_services } from '../src/utils/popularServices';
 import { BUILT_PORTAL, onScreen, suiteHarness } from './harness';
-import { box, closeSheet, LANGS, openDrawer, otherLang, TABLES, wheelOver, type Lang } from './screen';
+import { box, closeSheet, LANGS, openDrawer, otherLang, TABLES, touchDrag, wheelOver, type Lang } from './screen';
 import { endpointRequests, loaderGone, screenSettled, staysTrue, waitFor, waitForSelectedTab } from './waits';
 
 /** The titles of a list's first page, newest first: the latest half shows five services, the news box three. */
@@ -187,6 +187,38 @@ describe('home tab', () => {
           (await h.sandbox.requests()).filter((r) => r.endpoint === 'services' || r.endpoint === 'news');
         await staysTrue(async () => (await lists()).length === 0, { reason: 'the lists are not asked again' });
         assert.equal(await onScreen(page).getByTestId('home-news').getByTestId('news-row').count(), 3);
+      });
+
+      it('scrolls under the mouse wheel over the banner, the carousel and the audiences', async () => {
+        await h.sandbox.reset();
+        const page = await openHome(lang);
+        for (const part of ['home-banner', 'home-carousel', 'home-audiences']) {
+          const row = onScreen(page).getByTestId(part);
+          await row.scrollIntoViewIfNeeded();
+          const before = await pageOffset(page);
+          await wheelOver(page, row, 200);
+          await waitFor(
+            async () => (await pageOffset(page)) > before,
+            `the page scrolled under the wheel over ${part}`,
+          );
+        }
+      });
+
+      it('scrolls on a vertical swipe over the map preview, which stays where it was', async () => {
+        await h.sandbox.reset();
+        const page = await openHome(lang);
+        const preview = onScreen(page).getByTestId('home-map');
+        await preview.scrollIntoViewIfNeeded();
+        await preview.locator('.leaflet-tile-loaded').first().waitFor();
+        const mapPane = preview.locator('.leaflet-map-pane');
+        const shown = await mapPane.evaluate((pane) => getComputedStyle(pane).transform);
+        const before = await pageOffset(page);
+        assert.ok(before > 0, 'the preview is reached by scrolling');
+        // A finger moving down draws the page down, towards its top.
+        await touchDrag(page, preview, 160);
+        await waitFor(async () => (await pageOffset(page)) < before - 100, 'the page scrolled under the swipe');
+        assert.equal(await mapPane.evaluate((pane) => getComputedStyle(pane).transform), shown, 'the map did not move');
+        assert.doesNotMatch(page.url(), /MapScreen/, 'a swipe is no tap');
       });
 
       it('comes back to its top when its tab is chosen again', async () => {

@@ -115,15 +115,20 @@ export async function closeSheet(page: Page) {
   await page.getByTestId('sheet-panel').waitFor({ state: 'detached' });
 }
 
-/** Draws a list down from near its top with one finger, as a pull to refresh does. */
-export async function pullToRefresh(page: Page, target: Locator) {
-  const { x, y, width } = await box(target);
+/** Moves one finger straight down (positive `dy`) or up (negative) from the target's centre, in small steps. */
+export async function touchDrag(page: Page, target: Locator, dy: number, from: 'top' | 'centre' = 'centre') {
+  const { x, y, width, height } = await box(target);
   const touch = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x: x + width / 2, y: y + 20 + dy }];
+  const start = from === 'top' ? y + 20 : y + height / 2;
+  const at = (step: number) => [{ x: x + width / 2, y: start + step }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let dy = 20; dy <= 160; dy += 20) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+  const stride = Math.sign(dy) * 20;
+  for (let step = stride; Math.abs(step) <= Math.abs(dy); step += stride) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
+
+/** Draws a list down from near its top with one finger, as a pull to refresh does. */
+export const pullToRefresh = (page: Page, target: Locator) => touchDrag(page, target, 160, 'top');

@@ -3,6 +3,7 @@ export type { ButtonComponentProps } from './button/ButtonComponent';
 export { CommonAlert } from './alert/CommonAlert';
 export { DrawerContent } from './drawer/DrawerContent';
 export { Loader } from './common/Loader';
+export { SideRow } from './common/SideRow';
 export { CommonAccordionModal } from './sheet/CommonAccordionModal';
 export { ContentBoundary } from './common/ContentBoundary';
 export type { CommonAccordionModalProps } from './sheet/CommonAccordionModal';

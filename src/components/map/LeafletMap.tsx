@@ -125,6 +125,8 @@ export default function LeafletMap({
         dragging={scrollEnabled}
         scrollWheelZoom={scrollEnabled}
         touchZoom={scrollEnabled}
+        doubleClickZoom={scrollEnabled}
+        boxZoom={scrollEnabled}
         style={FILL}
       >
         <TileLayer url={MAP_TILE_URL} />

@@ -37,6 +37,9 @@ export function MapView({
       region={region}
       minZoomLevel={minZoom}
       scrollEnabled={scrollEnabled}
+      zoomEnabled={scrollEnabled}
+      rotateEnabled={scrollEnabled}
+      pitchEnabled={scrollEnabled}
       onPress={onPress}
       onRegionChangeComplete={onRegionChangeComplete}
       style={style}

@@ -24,6 +24,10 @@ export type MapViewProps = {
   selectedMarkerId?: string;
   /** The farthest the user may zoom out. */
   minZoom?: number;
+  /**
+   * False keeps the map as given: no drag, zoom or turn, so a swipe over it scrolls the page around it and a
+   * tap only reaches `onPress`.
+   */
   scrollEnabled?: boolean;
   onPress?: () => void;
   onMarkerPress?: (marker: MapMarker) => void;

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { SideRow } from '@/components';
 import { useTranslation } from '@/i18n';
 import { commonStyle, WIDTH, useDirection } from '@/theme';
 import { AudienceCard } from './AudienceCard';
@@ -27,14 +28,10 @@ export function AudiencesSection() {
     <View style={homeStyles.section}>
       <Text style={[homeStyles.title, commonStyle.fontBold(), dir.text]}>{t('leaving_no_one_behind')}</Text>
       <Text style={[homeStyles.line, commonStyle.fontRegular(), dir.text]}>{`${t('check_our_services')}:`}</Text>
-      {/* Inverted in Arabic, like the carousel, so the row starts at its first card on the right. */}
-      <FlatList
+      <SideRow
         data={AUDIENCES}
         renderItem={renderAudience}
         keyExtractor={audienceKey}
-        horizontal
-        inverted={dir.rtl}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         testID="home-audiences"
       />

@@ -27,6 +27,7 @@ export function MapSection() {
       <MapView
         region={MAP_REGION}
         minZoom={2}
+        scrollEnabled={false}
         onPress={() => navigation.navigate('MapScreen')}
         style={homeStyles.map}
         testID="home-map"

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, type RefObject } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ButtonComponent, SegmentedControl, ServiceRenderItem, type Segment } from '@/components';
+import { ButtonComponent, SegmentedControl, ServiceRenderItem, SideRow, type Segment } from '@/components';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation } from '@/i18n';
-import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
+import { colors, commonStyle, HEIGHT, WIDTH } from '@/theme';
 import { rowKey } from '../content/ContentRow';
 import type { ServiceHalf } from './homeRules';
 import { homeStyles } from './homeStyles';
@@ -24,7 +24,6 @@ type Props = {
 /** The popular and latest services: the switch between the two halves, the carousel of the chosen one, "View All". */
 export function ServicesSection({ half: shown, onChoose, services, listRef, onOpen }: Props) {
   const { t } = useTranslation();
-  const dir = useDirection();
   const navigation = useNavigation();
 
   const halves: Segment<ServiceHalf>[] = HALVES.map((half) => ({
@@ -67,15 +66,12 @@ export function ServicesSection({ half: shown, onChoose, services, listRef, onOp
       />
       {services.length > 0 ? (
         <>
-          <FlatList
+          <SideRow
             ref={listRef}
             data={services}
             renderItem={renderService}
             keyExtractor={rowKey}
-            horizontal
             pagingEnabled
-            inverted={dir.rtl}
-            showsHorizontalScrollIndicator={false}
             testID="home-carousel"
           />
           <ButtonComponent

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { images } from '@/assets/images';
-import { ArticleRenderItem, CommonHeader, EmptyComponent, MainContainer, Picture } from '@/components';
+import { ArticleRenderItem, CommonHeader, EmptyComponent, MainContainer, Picture, SideRow } from '@/components';
 import type { ListingDoc } from '@/core/types';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import type { StackRouteName } from '@/navigation/routeNames';
@@ -47,13 +47,10 @@ export function MediaHubScreen() {
       <ScrollView contentContainerStyle={styles.content} testID="media-hub">
         <Text style={[styles.section, commonStyle.fontMedium(), dir.text]}>{t('featured_articles')}</Text>
         {featured ? (
-          <FlatList
+          <SideRow
             data={featured}
             renderItem={renderItem}
             keyExtractor={rowKey}
-            horizontal
-            inverted={dir.rtl}
-            showsHorizontalScrollIndicator={false}
             onEndReached={loadNextPage}
             onEndReachedThreshold={0.5}
             contentContainerStyle={styles.featured}
