@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, commonStyle, HEIGHT, WIDTH, useDirection } from '@/theme';
 import { externalLinking } from '@/utils/externalLinking';
-import { decodeHtml, namedLabel } from '@/components/common/labels';
+import { decodeHtml } from '@/components/common/labels';
 import { present } from './detailRules';
 import type { MinistryDetailRecord } from './detailTypes';
 import { ministryDescription } from './MinistriesData';
@@ -13,14 +13,13 @@ import { SocialButtons } from './SocialButtons';
 
 type ContactRowProps = {
   label: TranslationKey;
-  /** The text the row shows under its label, spoken after it: a link is named by all it shows. */
-  shown?: string;
+  /** The text the row shows under its label. */
   children: React.ReactNode;
   onPress?: () => void;
   testID?: string;
 };
 
-function ContactRow({ label, shown, children, onPress, testID }: ContactRowProps) {
+function ContactRow({ label, children, onPress, testID }: ContactRowProps) {
   const { t } = useTranslation();
   const dir = useDirection();
   const content = (
@@ -31,12 +30,8 @@ function ContactRow({ label, shown, children, onPress, testID }: ContactRowProps
   );
   if (!onPress) return <View testID={testID}>{content}</View>;
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={namedLabel(t(label), shown)}
-      onPress={onPress}
-      testID={testID}
-    >
+    // Named by what it shows, its heading and its value, so a speech user can say what they see.
+    <Pressable accessibilityRole="link" onPress={onPress} testID={testID}>
       {content}
     </Pressable>
   );
@@ -56,7 +51,6 @@ export function MinistryListingDetails(record: MinistryDetailRecord) {
       <ContactRow
         key="location"
         label="location"
-        shown={listText(record.location)}
         onPress={() =>
           void externalLinking({ type: 'location', coordinate_0: record.locate_0, coordinate_1: record.locate_1 })
         }
@@ -71,7 +65,6 @@ export function MinistryListingDetails(record: MinistryDetailRecord) {
       <ContactRow
         key="email"
         label="email_address"
-        shown={listText(record.email)}
         onPress={() => void externalLinking({ type: 'email_address', email: record.email })}
       >
         <Text style={value}>{listText(record.email)}</Text>

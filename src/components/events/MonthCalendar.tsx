@@ -31,15 +31,19 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-type DayProps = { date?: DateData; state?: string; mark?: DayMark; onPress: (day: DateData) => void };
+type DayProps = { date?: DateData; state?: string; mark?: DayMark; lang: string; onPress: (day: DateData) => void };
 
-function Day({ date, state, mark, onPress }: DayProps) {
+/** A day's spoken name holds the number it shows, then its month and year in the language. */
+export const dayName = ({ day, month, year }: DateData, lang: string) =>
+  `${day} ${calendarLocale(lang).monthNames[month - 1]} ${year}`;
+
+function Day({ date, state, mark, lang, onPress }: DayProps) {
   if (!date) return <View style={styles.day} />;
   const other = state === 'disabled';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={date.dateString}
+      accessibilityLabel={dayName(date, lang)}
       {...chosenState(mark === 'chosen')}
       onPress={() => onPress(date)}
       style={[styles.day, mark === 'chosen' && styles.chosen, mark === 'today' && styles.today]}
@@ -156,7 +160,13 @@ function MonthView({ lang, marks, chosenDay, onDateChanged, style }: Props) {
       theme={themes(dir)}
       style={[styles.calendar, style]}
       dayComponent={({ date, state }: { date?: DateData; state?: string }) => (
-        <Day date={date} state={state} mark={date ? marks[date.dateString] : undefined} onPress={onDateChanged} />
+        <Day
+          date={date}
+          state={state}
+          mark={date ? marks[date.dateString] : undefined}
+          lang={lang}
+          onPress={onDateChanged}
+        />
       )}
       testID="calendar"
     />

@@ -94,9 +94,9 @@ describe('calendar marks', () => {
   });
 
   it.each([
-    ['en', 'March 2026', 'Sun'],
-    ['ar', 'مارس 2026', 'الأحد'],
-  ])('in %s draws the month with the marks and reports a pressed day', (lang, month, firstHeading) => {
+    ['en', 'March 2026', 'Sun', '5 March 2026'],
+    ['ar', 'مارس 2026', 'الأحد', '5 مارس 2026'],
+  ])('in %s draws the month with the marks and reports a pressed day', (lang, month, firstHeading, fifth) => {
     const onDateChanged = jest.fn();
     const marks = dayMarks(['2026-03-12'], '2026-03-20', TODAY);
     renderInShell(
@@ -110,6 +110,8 @@ describe('calendar marks', () => {
     const selected = (day: string) => screen.getByTestId(`calendar-day-${day}`).props.accessibilityState.selected;
     expect(selected('2026-03-20')).toBe(true);
     expect(selected('2026-03-12')).toBe(false);
+    // A day is named by the number it shows, so a speech user can say what they see.
+    expect(screen.getByTestId('calendar-day-2026-03-05').props.accessibilityLabel).toBe(fifth);
     fireEvent.press(screen.getByTestId('calendar-day-2026-03-12'));
     expect(onDateChanged).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2026-03-12' }));
   });
