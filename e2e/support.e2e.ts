@@ -7,7 +7,7 @@ import { LEAVING_WAYS } from '../sandbox/web/routes';
 import { startForeignServer } from './foreignServer';
 import { suiteHarness } from './harness';
 import { LANGS, TABLES, typeCodeUnits, type Lang } from './screen';
-import { endpointRequests, openedLinks, openFromDrawer, recordOpener, staysTrue, waitFor } from './waits';
+import { endpointRequests, motionOver, openedLinks, openFromDrawer, recordOpener, staysTrue, waitFor } from './waits';
 
 const tables: Record<Lang, Record<string, string>> = TABLES;
 
@@ -125,20 +125,27 @@ describe('support area', () => {
       await page.getByTestId('support-screen').waitFor();
     });
 
-    it(`contact: the browser's back on the success dialog goes back as its button does (${lang})`, async () => {
-      const page = await openForm(lang, 'ContactUsScreen', 'contact-form');
-      await fill(page, 'senderName', 'Rana');
-      await fill(page, 'senderEmail', 'rana@mail.ov');
-      await choose(page, 'Inquiries', 1);
-      await fill(page, 'emailText', 'Hello');
-      await page.getByTestId('form-submit').click();
-      await dialog(page).waitFor();
-      await page.goBack();
-      await dialog(page).waitFor({ state: 'detached' });
-      await page.getByTestId('support-screen').waitFor();
-      await page.getByTestId('contact-form').waitFor({ state: 'detached' });
-      assert.equal((await support()).messages.length, 1);
-    });
+    for (const [way, back] of [
+      ["the browser's back", (page: Page) => page.goBack()],
+      ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ] as const) {
+      it(`contact: ${way} on the success dialog goes back as its button does, sending once (${lang})`, async () => {
+        const page = await openForm(lang, 'ContactUsScreen', 'contact-form');
+        await fill(page, 'senderName', 'Rana');
+        await fill(page, 'senderEmail', 'rana@mail.ov');
+        await choose(page, 'Inquiries', 1);
+        await fill(page, 'emailText', 'Hello');
+        await page.getByTestId('form-submit').click();
+        await dialog(page).waitFor();
+        // The dialog answers Escape once it has faded in, as a user who sees it presses the key.
+        await motionOver(dialog(page));
+        await back(page);
+        await dialog(page).waitFor({ state: 'detached' });
+        await page.getByTestId('support-screen').waitFor();
+        await page.getByTestId('contact-form').waitFor({ state: 'detached' });
+        assert.equal((await support()).messages.length, 1);
+      });
+    }
 
     it(`contact: blanks are no name, a paste is cut to the limit the form states, a lone surrogate is sent (${lang})`, async () => {
       const page = await openForm(lang, 'ContactUsScreen', 'contact-form');
