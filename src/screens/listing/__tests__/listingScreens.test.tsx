@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInShell, reply } from '@/test-utils';
+import { renderInShell, reply, screenTestSetup } from '@/test-utils';
 import { networkApi } from '@/core/network';
 import { translations, type Lang, type TranslationKey } from '@/i18n';
 import { CommonListingScreen } from '../CommonListingScreen';
@@ -33,15 +33,7 @@ async function show(screenElement: React.ReactElement, lang: Lang) {
   return view;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  api.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestSetup(api);
 
 describe.each(['ar', 'en'] as const)('the list screens in %s', (lang) => {
   const t = translations[lang];

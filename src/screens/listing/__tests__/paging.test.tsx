@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInShell } from '@/test-utils';
+import { renderInShell, screenTestSetup } from '@/test-utils';
 import { networkApi } from '@/core/network';
 import { NewsListingScreen } from '../../media/NewsListingScreen';
 import { ServiceListingScreen } from '../../services/ServiceListingScreen';
@@ -74,15 +74,7 @@ const orders = (n: number): number[][] =>
         order.map((_, i) => [...order.slice(0, i), n - 1, ...order.slice(i)]).concat([[...order, n - 1]]),
       );
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  api.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestSetup(api);
 
 // The Services tab asks its first page at mount and from the filter watch 300 ms later; the Media tab also from its focus.
 describe.each([
